@@ -1,0 +1,70 @@
+/** Colours that differ between logged-in and logged-out screens; null leaves a bar's colour as it is. */
+export interface SessionColors {
+  loggedIn: string | null;
+  loggedOut: string | null;
+}
+
+/** The deployment configuration record: everything that differs between two white-label builds. */
+export interface AppConfigRecord {
+  APP_NAME: string;
+  documentTitleAppName: string;
+  BACKEND_URL: string;
+  SENTRY_DSN: string;
+  userDefaultAvatar: string;
+  faviconPath: string;
+  publisher: string;
+  appStoreUrl: string;
+  playStoreUrl: string;
+  appLogo: string;
+  authenticatedNavbarLogo: string;
+  unauthenticatedNavbarLogo: string;
+  loginFormLogo: string;
+  signupFormLogo: string;
+  accountFooterAppLogoLight: string;
+  accountFooterAppLogoDark: string;
+  colors: {
+    theme: string;
+    vimeoPlayerColor: string;
+    navigationBar: SessionColors;
+    statusBar: SessionColors;
+  };
+  FEATURE_CONTENT_RATING: boolean;
+  FEATURE_TAG_LIST: boolean;
+  FEATURE_FEEDBACK: boolean;
+  FEATURE_DOWNLOAD: boolean;
+  FEATURE_EXTERNAL_LINK_WARNING: boolean;
+  feedbackRequestDaysInterval: number;
+  feedbackRemindMeLaterDaysInterval: number;
+  showBackButtonOnMobileVideoContent: boolean;
+  appDescription: string;
+  titleContentWatch: string;
+  defaultPreviewImagePath: string;
+  googleSiteVerification: string;
+  appleItunesApp: string;
+  descriptionFooterDisclaimer: string;
+  signupCTA: string;
+  unauthenticatedPageCTA: string;
+  shareContentConsent: boolean;
+  shareContentConsentText: string;
+  shareContentConsentConfirmText: string;
+  baseURL: string;
+  facebookMessengerAppId: string;
+  utmSource: string;
+  feedbackTitle: string;
+  feedbackRatingMessage: string;
+  feedbackSuggestionMessage: {
+    ratingFrom0to6: string;
+    ratingFrom7to9: string;
+    rating10: string;
+  };
+  KALTURA_ANALYTICS_URL: string;
+}
+
+/** Addresses and identifiers that a deployment supplies at build time. */
+export interface DeploymentSettings {
+  backendUrl: string;
+  baseUrl: string;
+  sentryDsn: string;
+  appleItunesApp: string;
+  kalturaAnalyticsUrl: string;
+}

@@ -1,0 +1,68 @@
+import { App } from '@capacitor/app';
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Keyboard } from '@capacitor/keyboard';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import type { NativeShell, ShellPlatform } from './types';
+
+interface ScreenNameOptions {
+  screenName: string;
+  nameOverride: string;
+}
+
+/** The shell's analytics plugin; only the screen-name call is used. */
+interface NativeAnalyticsPlugin {
+  setScreenName(options: ScreenNameOptions): Promise<void>;
+}
+
+const NativeAnalytics = registerPlugin<NativeAnalyticsPlugin>('FirebaseAnalytics');
+
+/** The notch plugin's callback interface as the Android shell exposes it on the window. */
+interface AndroidNotchPlugin {
+  getInsetTop(success: (inset: number) => void, failure: (error: unknown) => void): void;
+}
+
+function androidNotch(): AndroidNotchPlugin | undefined {
+  return (window as { AndroidNotch?: AndroidNotchPlugin }).AndroidNotch;
+}
+
+function platform(): ShellPlatform {
+  const name = Capacitor.getPlatform();
+  return name === 'ios' || name === 'android' ? name : 'web';
+}
+
+export const capacitorShell = {
+  isNativePlatform: () => Capacitor.isNativePlatform(),
+  getPlatform: platform,
+  isPluginAvailable: (name) => Capacitor.isPluginAvailable(name),
+
+  splashScreen: { hide: () => SplashScreen.hide() },
+  statusBar: { setStyleDark: () => StatusBar.setStyle({ style: Style.Dark }) },
+  app: {
+    async addUrlOpenListener(listener) {
+      await App.addListener('appUrlOpen', (event) => listener(event.url));
+    },
+    canMinimize: () =>
+      Capacitor.isNativePlatform() && platform() === 'android' && Capacitor.isPluginAvailable('App'),
+    minimize: () => App.minimizeApp(),
+  },
+  keyboard: { hide: () => Keyboard.hide() },
+  screenOrientation: {
+    lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait' }),
+    unlock: () => ScreenOrientation.unlock(),
+  },
+  notch: {
+    isAvailable: () => androidNotch() !== undefined,
+    getInsetTop: () =>
+      new Promise<number | undefined>((resolve, reject) => {
+        const plugin = androidNotch();
+        if (!plugin) return resolve(undefined);
+        plugin.getInsetTop(resolve, reject);
+      }),
+  },
+  analytics: {
+    setScreenName: (screenName, nameOverride) =>
+      NativeAnalytics.setScreenName({ screenName, nameOverride }),
+  },
+} satisfies NativeShell;
