@@ -6,6 +6,7 @@ export interface FakeShellOptions {
   platform?: ShellPlatform;
   plugins?: ShellPluginName[];
   notch?: boolean;
+  notchInset?: number;
 }
 
 /**
@@ -24,7 +25,7 @@ export function createFakeShell(options: FakeShellOptions = {}) {
     platform: options.platform ?? 'web',
     plugins: new Set<ShellPluginName>(options.plugins ?? []),
     notch: options.notch ?? false,
-    notchInset: 0 as number | undefined,
+    notchInset: options.notchInset,
   };
   const shell = {
     isNativePlatform: () => state.native,

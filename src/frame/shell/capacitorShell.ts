@@ -44,7 +44,9 @@ export const capacitorShell = {
       await App.addListener('appUrlOpen', (event) => listener(event.url));
     },
     canMinimize: () =>
-      Capacitor.isNativePlatform() && platform() === 'android' && Capacitor.isPluginAvailable('App'),
+      Capacitor.isNativePlatform() &&
+      platform() === 'android' &&
+      Capacitor.isPluginAvailable('App'),
     minimize: () => App.minimizeApp(),
   },
   keyboard: { hide: () => Keyboard.hide() },

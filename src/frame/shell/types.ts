@@ -3,12 +3,7 @@ export type ShellPlatform = 'web' | 'ios' | 'android';
 
 /** Native plugins, probed by name before use. */
 export type ShellPluginName =
-  | 'App'
-  | 'SplashScreen'
-  | 'StatusBar'
-  | 'Keyboard'
-  | 'ScreenOrientation'
-  | 'FirebaseAnalytics';
+  'App' | 'SplashScreen' | 'StatusBar' | 'Keyboard' | 'ScreenOrientation' | 'FirebaseAnalytics';
 
 /**
  * Everything the client asks of the native shell. In a browser the shell reports "web";

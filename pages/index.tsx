@@ -1,0 +1,5 @@
+import { ClientAppLoader } from '@/frame/ClientAppLoader';
+
+export default function IndexPage() {
+  return <ClientAppLoader />;
+}

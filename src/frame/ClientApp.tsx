@@ -1,0 +1,29 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import WebFont from 'webfontloader';
+import { AppRoot } from '@/frame/root/AppRoot';
+
+// Module-level start: this module is only ever loaded in the browser.
+setupIonicReact({});
+WebFont.load({
+  custom: {
+    families: [
+      'var(--font-family-default)',
+      'var(--font-family-title)',
+      'var(--font-family-buttons)',
+    ],
+  },
+});
+
+/** The single-page client: the toolkit's application and router, and the install banner beside. */
+export default function ClientApp() {
+  return (
+    <>
+      <IonApp>
+        <IonReactRouter>
+          <AppRoot />
+        </IonReactRouter>
+      </IonApp>
+    </>
+  );
+}

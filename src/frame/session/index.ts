@@ -1,0 +1,21 @@
+export { AuthProvider } from './AuthProvider';
+export { useAuth, type AuthContextValue } from './AuthContext';
+export { apiRequest, type ApiRequestOptions } from './apiRequest';
+export { getAuthToken, isLoggedIn } from './storedSession';
+export { getUserAvatarUrl } from './avatar';
+export { requestEmailConfirmation } from './authApi';
+export {
+  backendErrorId,
+  isNoAnswer,
+  isTooManyAttempts,
+  type AuthErrorId,
+  type BackendErrorBody,
+} from './backendErrors';
+export {
+  AUTH_MODAL_STEPS,
+  type AuthModalStep,
+  type AuthSession,
+  type SignUpRequest,
+  type User,
+} from './types';
+export type { UtmParams } from './utmParams';

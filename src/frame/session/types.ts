@@ -1,0 +1,33 @@
+import type { ImageAsset, Tag } from '@/catalogue/records/media';
+import type { UtmParams } from './utmParams';
+
+/** The logged-in user as the backend returns it; the client stores it unchanged. */
+export interface User {
+  id: number;
+  name: string;
+  email: string;
+  tags?: Tag[] | null;
+  profilePicture?: ImageAsset | null;
+  lastFeedbackSent?: string | null;
+}
+
+/** The answer of login, sign-up and token renewal. */
+export interface AuthSession {
+  jwt: string;
+  user: User;
+}
+
+export interface SignUpRequest {
+  name: string;
+  email: string;
+  username: string;
+  password: string;
+  utmParams: Partial<UtmParams> | null;
+}
+
+export const AUTH_MODAL_STEPS = Object.freeze({
+  LOGIN: 'login-step',
+  SIGNUP: 'signup-step',
+} as const);
+
+export type AuthModalStep = (typeof AUTH_MODAL_STEPS)[keyof typeof AUTH_MODAL_STEPS];

@@ -1,0 +1,3 @@
+export { STORAGE_KEYS, type StorageKey } from './storageKeys';
+export { getStorageJSON, setStorageJSON } from './storageJson';
+export { useStoredState } from './useStoredState';

@@ -1,0 +1,47 @@
+import { isPlatform, useIonRouter } from '@ionic/react';
+import { isMobileOrApp } from '@/frame/device';
+import { classNames } from '../classNames';
+import { ChevronLeftIcon } from '../icons/ChevronLeftIcon';
+import { IconButton } from './IconButton';
+
+export interface BackButtonProps {
+  /** Where to go when there is no page to return to. */
+  fallbackRoute?: string;
+  transparent?: boolean;
+  /** Ignores the status-bar inset on Android (pages shown without the navigation bar). */
+  noTopMarginOnAndroid?: boolean;
+}
+
+/** The fixed top-left back control: returns to the page visited before, else to `fallbackRoute`. */
+export function BackButton({
+  fallbackRoute = '/app/home',
+  transparent = false,
+  noTopMarginOnAndroid = false,
+}: BackButtonProps) {
+  const router = useIonRouter();
+  const goBack = () => {
+    if (router.canGoBack()) router.goBack();
+    else router.push(fallbackRoute, 'back', 'pop');
+  };
+  return (
+    <div
+      className={classNames(
+        'back-button',
+        !isMobileOrApp && '-web',
+        isPlatform('android') && '-android',
+        noTopMarginOnAndroid && '-no-top-margin-android',
+      )}
+    >
+      <IconButton
+        color="primary"
+        transparent={transparent}
+        Component="button"
+        type="button"
+        aria-label="Voltar"
+        onClick={goBack}
+      >
+        <ChevronLeftIcon />
+      </IconButton>
+    </div>
+  );
+}

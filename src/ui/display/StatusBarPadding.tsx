@@ -1,0 +1,7 @@
+import { isMobileOrApp } from '@/frame/device';
+import { classNames } from '../classNames';
+
+/** Empty space as high as the status bar, and below the navigation bar on the desktop layout. */
+export function StatusBarPadding() {
+  return <div className={classNames('status-bar-padding', !isMobileOrApp && '-web')} />;
+}

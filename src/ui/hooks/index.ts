@@ -1,0 +1,2 @@
+export { useElementSize, type ElementSize } from './useElementSize';
+export { useEventListener } from './useEventListener';

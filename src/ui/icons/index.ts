@@ -1,0 +1,18 @@
+export { HomeIcon } from './HomeIcon';
+export { SearchIcon } from './SearchIcon';
+export { PlayCircleIcon } from './PlayCircleIcon';
+export { BookmarkIcon } from './BookmarkIcon';
+export { DownloadIcon, type DownloadIconProps } from './DownloadIcon';
+export { ChevronLeftIcon, type ChevronLeftIconProps } from './ChevronLeftIcon';
+export { ChevronDownIcon, type ChevronDownIconProps } from './ChevronDownIcon';
+export { PlayIcon, type PlayIconProps } from './PlayIcon';
+export { PauseIcon, type PauseIconProps } from './PauseIcon';
+export { AddCheckIcon, type AddCheckIconProps } from './AddCheckIcon';
+export { DotSeparator } from './DotSeparator';
+export { MicrophoneIcon } from './MicrophoneIcon';
+export { ArticleIcon } from './ArticleIcon';
+export { PdfFileIcon } from './PdfFileIcon';
+export { CloseIcon, type CloseIconProps } from './CloseIcon';
+export { LoadingArcIcon } from './LoadingArcIcon';
+export { TrashIcon } from './TrashIcon';
+export { InfoIcon, type InfoIconProps } from './InfoIcon';
