@@ -1,0 +1,82 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newContext, screenshot, storageOf, type Device } from './support/browser';
+import { demo } from './support/demo';
+import { APP_URL, DEMO_USER } from './support/env';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await demo.reset();
+});
+
+async function open(device: Device, path: string): Promise<Page> {
+  const context = await newContext(browser, device);
+  const page = await context.newPage();
+  await page.goto(APP_URL + path);
+  return page;
+}
+
+async function logIn(page: Page) {
+  await page.fill('input[name=identifier]', DEMO_USER.email);
+  await page.fill('input[name=password]', DEMO_USER.password);
+  await page.click('button[type=submit]');
+}
+
+describe('start-up and session in the browser', () => {
+  it('shows a desktop visitor the landing page at "/"', async () => {
+    const page = await open('desktop', '/');
+    await page.waitForSelector('.landing-page');
+    expect(new URL(page.url()).pathname).toBe('/');
+    await screenshot(page, 'landing-desktop');
+  });
+
+  it('sends a stored session from "/" into the app', async () => {
+    const page = await open('desktop', '/login');
+    await page.evaluate(() => {
+      localStorage.setItem('user', JSON.stringify({ id: 1, name: 'Ana Demo', email: 'x@y.z' }));
+      localStorage.setItem('auth-token', JSON.stringify('stored-token'));
+    });
+    await page.goto(`${APP_URL}/`);
+    await page.waitForURL(`${APP_URL}/app/home`);
+    await page.getByText('Olá, Ana').waitFor();
+  });
+
+  it('logs in through the auth context and follows only an in-app redirect', async () => {
+    const page = await open('desktop', `/login?redirect=${encodeURIComponent('/app/series/aula?x=1')}`);
+    await logIn(page);
+    await page.waitForURL(`${APP_URL}/app/series/aula?x=1`);
+    const stored = await storageOf(page);
+    expect(JSON.parse(stored['auth-token']!)).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+    expect(JSON.parse(stored.user!)).toMatchObject({ email: DEMO_USER.email, name: DEMO_USER.name });
+
+    const hostile = await open('desktop', `/login?redirect=${encodeURIComponent('//evil.example/x')}`);
+    await logIn(hostile);
+    await hostile.waitForURL(`${APP_URL}/app/home`);
+  });
+
+  it.each([
+    ['desktop', '/'],
+    ['phone', '/login'],
+  ] as const)('logs out on a %s: empty storage and %s', async (device, target) => {
+    const page = await open(device, '/login');
+    await logIn(page);
+    await page.waitForURL(`${APP_URL}/app/home`);
+    await page.getByRole('button', { name: 'Sair' }).click();
+    await page.waitForURL(`${APP_URL}${target}`);
+    expect(await storageOf(page)).toEqual({});
+    await screenshot(page, `after-logout-${device}`);
+  });
+
+  it('answers an unknown path with the index page and status 200', async () => {
+    const answer = await fetch(`${APP_URL}/nao/existe/aqui`);
+    expect(answer.status).toBe(200);
+    const index = await (await fetch(`${APP_URL}/`)).text();
+    expect(await answer.text()).toBe(index);
+  });
+});

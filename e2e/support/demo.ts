@@ -1,0 +1,43 @@
+import { CONTROL_URL } from './env';
+
+export interface LoggedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  status: number;
+  authorized: boolean;
+}
+
+export interface FaultRule {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+async function control<T>(path: string, init: { method?: string; body?: unknown } = {}): Promise<T> {
+  const response = await fetch(CONTROL_URL + path, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers: init.body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  if (!response.ok) throw new Error(`demo control ${path}: ${response.status}`);
+  const text = await response.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+/** The demo API's test controls. */
+export const demo = {
+  reset: () => control('/reset', { body: {} }),
+  log: () => control<LoggedRequest[]>('/log'),
+  clearLog: () => control('/log/clear', { body: {} }),
+  fault: (rule: FaultRule) => control('/faults', { body: rule }),
+  clearFaults: () => control('/faults', { method: 'DELETE' }),
+  outbox: () => control<unknown[]>('/outbox'),
+  setTokenLifetime: (jwtTtlSeconds: number) => control('/settings', { body: { jwtTtlSeconds } }),
+  expiredToken: (email: string) =>
+    control<{ jwt: string }>('/tokens/expired', { body: { email } }).then((answer) => answer.jwt),
+};
