@@ -1,0 +1,66 @@
+import { createTokenService, type TokenService } from './auth/tokens';
+import { createFaultRules, type FaultRules } from './control/faults';
+import { createRequestLog, type RequestLog } from './control/requestLog';
+import { seedUsers } from './data/users';
+import type { DemoApiSettings } from './settings';
+import { createAttemptCounter, type AttemptCounter } from './store/attempts';
+import { createCodeStore, type CodeStore } from './store/codes';
+import { createOutbox, type Outbox } from './store/outbox';
+import { createUserStore, type UserStore } from './store/users';
+
+/** Everything the API keeps in memory. */
+export interface DemoState {
+  settings: DemoApiSettings;
+  users: UserStore;
+  codes: CodeStore;
+  tokens: TokenService;
+  loginFailures: AttemptCounter;
+  passwordResetRequests: AttemptCounter;
+  confirmationRequests: AttemptCounter;
+  outbox: Outbox;
+  log: RequestLog;
+  faults: FaultRules;
+  /** Base of links that lead back to this API. */
+  apiBaseUrl(): string;
+  /** Back to the state of a fresh start. */
+  reset(): void;
+}
+
+export async function createDemoState(
+  settings: DemoApiSettings,
+  apiBaseUrl: () => string,
+): Promise<DemoState> {
+  const { now, attemptLimit, attemptWindowSeconds } = settings;
+  const startTtl = settings.jwtTtlSeconds;
+  const counter = () => createAttemptCounter(attemptLimit, attemptWindowSeconds, now);
+  const state: DemoState = {
+    settings,
+    users: await createUserStore(seedUsers, settings.demoPassword, now),
+    codes: createCodeStore(settings.codeTtlSeconds, now),
+    tokens: createTokenService({
+      secret: settings.jwtSecret,
+      ttlSeconds: () => settings.jwtTtlSeconds,
+      renewGraceSeconds: settings.renewGraceSeconds,
+      now,
+    }),
+    loginFailures: counter(),
+    passwordResetRequests: counter(),
+    confirmationRequests: counter(),
+    outbox: createOutbox(now, settings.log),
+    log: createRequestLog(),
+    faults: createFaultRules(),
+    apiBaseUrl,
+    reset() {
+      settings.jwtTtlSeconds = startTtl;
+      state.users.reset();
+      state.codes.clear();
+      state.loginFailures.clear();
+      state.passwordResetRequests.clear();
+      state.confirmationRequests.clear();
+      state.outbox.clear();
+      state.log.clear();
+      state.faults.clear();
+    },
+  };
+  return state;
+}

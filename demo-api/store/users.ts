@@ -1,0 +1,99 @@
+import { hashPassword, verifyPassword } from '../auth/passwords';
+import type { PublicUser } from '../data/types';
+
+/** A user as kept server-side. */
+export interface StoredUser extends PublicUser {
+  passwordHash: string;
+  utmParams: Record<string, unknown> | null;
+}
+
+export interface NewUser {
+  name: string;
+  email: string;
+  username: string;
+  password: string;
+  utmParams: Record<string, unknown> | null;
+}
+
+export interface UserStore {
+  byId(id: number): StoredUser | undefined;
+  byEmail(email: string): StoredUser | undefined;
+  /** The user when the e-mail and password match. */
+  authenticate(email: string, password: string): Promise<StoredUser | undefined>;
+  create(user: NewUser): Promise<StoredUser>;
+  setPassword(id: number, password: string): Promise<void>;
+  confirm(id: number): void;
+  /** Back to the seeded users. */
+  reset(): void;
+}
+
+export function toPublicUser(user: StoredUser): PublicUser {
+  const { passwordHash: _hash, utmParams: _utm, ...rest } = user;
+  return structuredClone(rest);
+}
+
+const normalise = (email: string) => email.trim().toLowerCase();
+
+/** Keeps users in memory; the seed is hashed once so a reset is instant. */
+export async function createUserStore(
+  seed: readonly PublicUser[],
+  seedPassword: string,
+  now: () => number,
+): Promise<UserStore> {
+  const seedHashes = await Promise.all(seed.map(() => hashPassword(seedPassword)));
+  let users: StoredUser[] = [];
+  const stamp = () => new Date(now()).toISOString();
+
+  const store: UserStore = {
+    byId: (id) => users.find((user) => user.id === id),
+    byEmail: (email) => users.find((user) => user.email === normalise(email)),
+    async authenticate(email, password) {
+      const user = store.byEmail(email);
+      // Hash even for an unknown address so timing does not tell which addresses exist.
+      const ok = await verifyPassword(password, user?.passwordHash ?? seedHashes[0] ?? '');
+      return user && ok ? user : undefined;
+    },
+    async create(input) {
+      const time = stamp();
+      const user: StoredUser = {
+        id: Math.max(0, ...users.map((existing) => existing.id)) + 1,
+        username: input.username,
+        email: normalise(input.email),
+        name: input.name,
+        confirmed: true,
+        blocked: false,
+        tags: [],
+        profilePicture: null,
+        lastFeedbackSent: null,
+        createdAt: time,
+        updatedAt: time,
+        passwordHash: await hashPassword(input.password),
+        utmParams: input.utmParams,
+      };
+      users.push(user);
+      return user;
+    },
+    async setPassword(id, password) {
+      const user = store.byId(id);
+      if (!user) return;
+      user.passwordHash = await hashPassword(password);
+      user.updatedAt = stamp();
+    },
+    confirm(id) {
+      const user = store.byId(id);
+      if (!user) return;
+      user.confirmed = true;
+      user.updatedAt = stamp();
+    },
+    reset() {
+      users = seed.map((user, index) => ({
+        ...structuredClone(user),
+        email: normalise(user.email),
+        passwordHash: seedHashes[index] ?? '',
+        utmParams: null,
+      }));
+    },
+  };
+  store.reset();
+  return store;
+}

@@ -1,0 +1,157 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { open, realpath, stat } from 'node:fs/promises';
+import { isAbsolute, join, relative, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import { contentTypeOf } from './contentTypes';
+import { listenLoopback, type LoopbackBinding } from './loopback';
+import { candidateFiles, decodeRequestPath } from './requestPath';
+
+export interface StaticHostOptions {
+  /** Folder of the static export. */
+  root: string;
+  /** 0 picks a free port; 3000 when absent. */
+  port?: number;
+  /** Where failures are reported; standard error when absent. */
+  log?: (line: string) => void;
+}
+
+export interface StaticHost {
+  server: Server;
+  listen(): Promise<{ port: number; hosts: string[] }>;
+  close(): Promise<void>;
+}
+
+const APP_SITE_ASSOCIATION = '/.well-known/apple-app-site-association';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+function plain(res: ServerResponse, status: number, text: string, headers = {}): void {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
+  res.end(text);
+}
+
+function isInside(root: string, path: string): boolean {
+  const rel = relative(root, path);
+  return rel === '' || (!rel.startsWith(`..${sep}`) && rel !== '..' && !isAbsolute(rel));
+}
+
+export function createStaticHost(options: StaticHostOptions): StaticHost {
+  let rootReal: Promise<string> | undefined;
+  const root = () => (rootReal ??= realpath(resolve(options.root)));
+  let binding: LoopbackBinding | undefined;
+  const log = options.log ?? ((line: string) => console.error(line));
+
+  /** The real path of a regular file of the root that answers `path`, if any. */
+  async function findFile(path: string): Promise<string | undefined> {
+    const base = await root();
+    for (const candidate of candidateFiles(path)) {
+      const target = join(base, candidate);
+      if (!isInside(base, target)) continue;
+      try {
+        const real = await realpath(target);
+        // A symbolic link that leads out of the root does not count as a file of the root.
+        if (isInside(base, real) && (await stat(real)).isFile()) return real;
+      } catch (error) {
+        const code = (error as NodeJS.ErrnoException).code;
+        if (code !== 'ENOENT' && code !== 'ENOTDIR') throw error;
+      }
+    }
+    return undefined;
+  }
+
+  async function send(
+    req: IncomingMessage,
+    res: ServerResponse,
+    file: string,
+    contentType: string,
+    cacheControl: string | undefined,
+  ): Promise<void> {
+    const real = await realpath(file);
+    if (!isInside(await root(), real)) {
+      throw Object.assign(new Error('outside the root'), { code: 'ENOENT' });
+    }
+    const handle = await open(real, 'r');
+    try {
+      const info = await handle.stat();
+      if (!info.isFile()) throw new Error('not a regular file');
+      res.writeHead(200, {
+        'Content-Type': contentType,
+        'Content-Length': info.size,
+        'X-Content-Type-Options': 'nosniff',
+        ...(cacheControl ? { 'Cache-Control': cacheControl } : {}),
+      });
+      if (req.method === 'HEAD') {
+        res.end();
+        return;
+      }
+      // The stream closes the handle itself; a client that leaves early only ends this pipeline.
+      await pipeline(handle.createReadStream(), res).catch((error: unknown) => {
+        if (!res.destroyed) res.destroy(error as Error);
+      });
+    } finally {
+      await handle.close().catch(() => undefined);
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return plain(res, 405, 'Method Not Allowed', { Allow: 'GET, HEAD' });
+    }
+    const path = decodeRequestPath(req.url);
+    if (typeof path !== 'string') return plain(res, 400, 'Bad Request');
+    const base = await root();
+
+    if (path === APP_SITE_ASSOCIATION) {
+      return send(
+        req,
+        res,
+        join(base, `${APP_SITE_ASSOCIATION}.json`),
+        'application/json',
+        'no-cache',
+      );
+    }
+    const file = await findFile(path);
+    if (file) {
+      const type = contentTypeOf(file);
+      const cache = path.startsWith('/_next/static/')
+        ? IMMUTABLE
+        : type.startsWith('text/html')
+          ? 'no-cache'
+          : undefined;
+      return send(req, res, file, type, cache);
+    }
+    // A missing bundle must fail loudly rather than come back as the app's HTML.
+    if (path === '/_next' || path.startsWith('/_next/')) return plain(res, 404, 'Not Found');
+    return send(req, res, join(base, 'index.html'), 'text/html; charset=utf-8', 'no-cache');
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      const code = (error as NodeJS.ErrnoException).code;
+      if (res.headersSent) {
+        res.destroy();
+      } else if (code === 'ENOENT') {
+        plain(res, 404, 'Not Found');
+      } else {
+        log(`[host] ${req.method} ${(req.url ?? '').split('?')[0]} failed: ${String(error)}`);
+        plain(res, 500, 'Internal Server Error');
+      }
+    });
+  });
+
+  return {
+    server,
+    async listen() {
+      await root().catch((error: unknown) => {
+        throw new Error(`Cannot serve ${resolve(options.root)}: ${String(error)}`, {
+          cause: error,
+        });
+      });
+      binding = await listenLoopback(server, options.port ?? 3000);
+      return { port: binding.port, hosts: binding.hosts };
+    },
+    async close() {
+      await binding?.close();
+      binding = undefined;
+    },
+  };
+}
