@@ -1,5 +1,7 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vitest/config';
+import { playwright } from '@vitest/browser-playwright';
+import { configDefaults, defineConfig } from 'vitest/config';
+import { CHROMIUM_ARGS, chromiumExecutable } from './src/testing/browserChromium.js';
 
 // Unit and component tests; the browser-level tests under e2e/ have their own runner.
 export default defineConfig({
@@ -16,7 +18,60 @@ export default defineConfig({
           globals: true,
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
+          exclude: [...configDefaults.exclude, 'src/**/*.browser.test.tsx'],
           setupFiles: ['./vitest.setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          // Components in a real Chromium: the system one, headless, never a downloaded build.
+          name: 'browser',
+          globals: true,
+          include: ['src/**/*.browser.test.tsx'],
+          setupFiles: ['./src/testing/browserSetup.ts'],
+          attachmentsDir: fileURLToPath(new URL('./e2e/artifacts/ui/attachments', import.meta.url)),
+          provide: {
+            uiArtifactsDir: fileURLToPath(new URL('./e2e/artifacts/ui', import.meta.url)),
+          },
+          browser: {
+            enabled: true,
+            headless: true,
+            provider: playwright({
+              launchOptions: { executablePath: chromiumExecutable(), args: CHROMIUM_ARGS },
+            }),
+            instances: [{ browser: 'chromium' }],
+            screenshotDirectory: fileURLToPath(
+              new URL('./e2e/artifacts/ui/failures', import.meta.url),
+            ),
+          },
+        },
+        // As Next.js does for the client bundle: only the NEXT_PUBLIC_ settings reach the code.
+        define: {
+          'process.env': JSON.stringify(
+            Object.fromEntries(
+              Object.entries(process.env).filter(([name]) => name.startsWith('NEXT_PUBLIC_')),
+            ),
+          ),
+        },
+        // Bundled before the first test, so that a fresh run never loads a second copy of React.
+        optimizeDeps: {
+          include: [
+            'react',
+            'react/jsx-dev-runtime',
+            'react-dom',
+            'react-dom/client',
+            'react-router',
+            'react-router-dom',
+            '@ionic/react',
+            '@ionic/react-router',
+            '@testing-library/react',
+            '@testing-library/jest-dom/vitest',
+            'formik',
+            'react-markdown',
+            'react-tooltip',
+            'react-use-measure',
+          ],
         },
       },
       {

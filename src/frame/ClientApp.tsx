@@ -2,9 +2,10 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import WebFont from 'webfontloader';
 import { AppRoot } from '@/frame/root/AppRoot';
+import { pageTransitionAnimation } from '@/frame/transition';
 
 // Module-level start: this module is only ever loaded in the browser.
-setupIonicReact({});
+setupIonicReact({ navAnimation: pageTransitionAnimation });
 WebFont.load({
   custom: {
     families: [

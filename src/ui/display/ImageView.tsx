@@ -40,8 +40,8 @@ export function ImageView({
   const src = resolveImageUrl(image, external);
   const imageRef = useRef<HTMLImageElement>(null);
   const [state, setState] = useState<{ src: string; load: LoadState }>({ src, load: 'loading' });
-  // A new address starts loading again.
-  const load: LoadState = state.src === src ? state.load : 'loading';
+  // No address counts as a failed image (no endless skeleton); a new address starts loading again.
+  const load: LoadState = src === '' ? 'failed' : state.src === src ? state.load : 'loading';
 
   useEffect(() => {
     // An image already in the cache may have finished before the listener saw it.

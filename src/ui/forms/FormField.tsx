@@ -9,7 +9,7 @@ export interface FormFieldProps extends InputFieldProps {
 }
 
 /** An `InputField` bound to a field of the enclosing Formik form; the caller's props win. */
-export function FormField({ name, id, validate, ...inputProps }: FormFieldProps) {
+export function FormField({ name, id, validate, error, ...inputProps }: FormFieldProps) {
   const [field, meta] = useField<InputFieldProps['value']>({ name, validate });
   return (
     <InputField
@@ -18,7 +18,8 @@ export function FormField({ name, id, validate, ...inputProps }: FormFieldProps)
       onChange={field.onChange}
       onBlur={field.onBlur}
       id={id ?? name}
-      error={Boolean(meta.error)}
+      // A caller's error left undefined counts as not given.
+      error={error ?? Boolean(meta.error)}
       {...inputProps}
     />
   );
