@@ -1,10 +1,9 @@
-import type { GetStaticPaths, GetStaticProps } from 'next';
-import { ClientAppLoader } from '@/frame/ClientAppLoader';
+import { emptyPageProps, noPrerenderedPaths, SharedPage } from '@/frame/head/sharedPages';
 
 // Every path is served the index page by the host; this page only exists for in-app links.
-export const getStaticPaths: GetStaticPaths = () => ({ paths: [], fallback: false });
-export const getStaticProps: GetStaticProps = () => ({ props: {} });
+export const getStaticPaths = noPrerenderedPaths;
+export const getStaticProps = emptyPageProps;
 
 export default function CatchAllPage() {
-  return <ClientAppLoader />;
+  return <SharedPage />;
 }

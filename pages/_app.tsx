@@ -1,21 +1,23 @@
 import type { AppProps } from 'next/app';
-import Head from 'next/head';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@/frame/styles/global.css';
+import '@/ui/styles/index.css';
+// The self-hosted fonts come last so their families win over the theme's fallbacks.
+import '@/frame/head/fonts.css';
+import { initErrorReporting } from '@/frame/errors/initErrorReporting';
+import { AppHead } from '@/frame/head/AppHead';
 
+// Runs once when this module loads; it does nothing outside the browser.
+initErrorReporting();
+
+/** Every page: the shared document head, the page, and the hidden mount point `void` after it. */
 export default function App({ Component, pageProps }: AppProps) {
   return (
     <>
-      <Head>
-        <meta
-          name="viewport"
-          content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0, viewport-fit=cover"
-        />
-        <title>vireto</title>
-      </Head>
+      <AppHead />
       <Component {...pageProps} />
       <div id="void" style={{ display: 'none' }} />
     </>

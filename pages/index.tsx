@@ -1,5 +1,5 @@
-import { ClientAppLoader } from '@/frame/ClientAppLoader';
+import { SharedPage } from '@/frame/head/sharedPages';
 
 export default function IndexPage() {
-  return <ClientAppLoader />;
+  return <SharedPage />;
 }

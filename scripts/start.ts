@@ -7,7 +7,7 @@ import { optionsFromEnv } from '../demo-api/settings';
 import { createStaticHost } from '../host/staticHost';
 
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npx', ['next', 'build'], {
+  const build = spawnSync('npm', ['run', 'build'], {
     stdio: 'inherit',
     env: { ...process.env, NEXT_TELEMETRY_DISABLED: '1' },
   });

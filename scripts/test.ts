@@ -23,7 +23,7 @@ const steps: Step[] = [
   { name: 'format', command: ['npx', 'prettier', '--check', '.'] },
   { name: 'types', command: ['npx', 'tsc', '--noEmit', '-p', '.'] },
   vitest('unit', []),
-  { name: 'build', command: ['npx', 'next', 'build'] },
+  { name: 'build', command: ['npm', 'run', 'build'] },
   vitest('e2e', ['-c', 'vitest.e2e.config.ts']),
 ];
 

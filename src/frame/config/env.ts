@@ -15,6 +15,11 @@ export const env = {
   ANDROID_APP_ID: setting(process.env.NEXT_PUBLIC_ANDROID_APP_ID),
 } as const;
 
+/** Base address of the video platform's CDN, which serves its player library. */
+export const KALTURA_CDN_URL = (
+  setting(process.env.NEXT_PUBLIC_KALTURA_CDN_URL) ?? 'https://cdnapisec.kaltura.com'
+).replace(/\/+$/, '');
+
 /** Which deployment record the build carries. */
 export const DEPLOYMENT = setting(process.env.NEXT_PUBLIC_DEPLOYMENT) ?? 'vireto';
 

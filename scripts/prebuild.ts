@@ -1,0 +1,15 @@
+// Writes the files of the public folder that depend on the deployment: web manifest and robots file.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import nextEnv from '@next/env';
+
+// The same .env files that `next build` reads, loaded before the configuration is imported.
+nextEnv.loadEnvConfig(process.cwd(), false);
+const { AppConfig, env } = await import('../src/frame/config');
+const { robotsTxt, webManifest } = await import('../src/frame/head/staticFiles');
+
+const publicDir = join(process.cwd(), 'public');
+const manifest = webManifest({ appName: AppConfig.APP_NAME, androidAppId: env.ANDROID_APP_ID });
+writeFileSync(join(publicDir, 'manifest.json'), `${JSON.stringify(manifest, null, 2)}\n`);
+writeFileSync(join(publicDir, 'robots.txt'), robotsTxt(AppConfig.BACKEND_URL));
+console.log('wrote public/manifest.json and public/robots.txt');

@@ -1,0 +1,3 @@
+export { AppHead } from './AppHead';
+export { SeoHead, type SeoHeadProps } from './SeoHead';
+export { hasVideoPlatformPlayer, videoPlatformPlayerScriptUrl } from './videoPlatform';
