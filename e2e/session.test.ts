@@ -48,14 +48,23 @@ describe('start-up and session in the browser', () => {
   });
 
   it('logs in through the auth context and follows only an in-app redirect', async () => {
-    const page = await open('desktop', `/login?redirect=${encodeURIComponent('/app/series/aula?x=1')}`);
+    const page = await open(
+      'desktop',
+      `/login?redirect=${encodeURIComponent('/app/series/aula?x=1')}`,
+    );
     await logIn(page);
     await page.waitForURL(`${APP_URL}/app/series/aula?x=1`);
     const stored = await storageOf(page);
     expect(JSON.parse(stored['auth-token']!)).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
-    expect(JSON.parse(stored.user!)).toMatchObject({ email: DEMO_USER.email, name: DEMO_USER.name });
+    expect(JSON.parse(stored.user!)).toMatchObject({
+      email: DEMO_USER.email,
+      name: DEMO_USER.name,
+    });
 
-    const hostile = await open('desktop', `/login?redirect=${encodeURIComponent('//evil.example/x')}`);
+    const hostile = await open(
+      'desktop',
+      `/login?redirect=${encodeURIComponent('//evil.example/x')}`,
+    );
     await logIn(hostile);
     await hostile.waitForURL(`${APP_URL}/app/home`);
   });

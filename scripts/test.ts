@@ -14,7 +14,15 @@ mkdirSync(REPORTS, { recursive: true });
 
 const vitest = (name: string, args: string[]): Step => ({
   name,
-  command: ['npx', 'vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${REPORTS}/${name}.json`],
+  command: [
+    'npx',
+    'vitest',
+    'run',
+    ...args,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${REPORTS}/${name}.json`,
+  ],
   report: `${REPORTS}/${name}.json`,
 });
 

@@ -18,7 +18,10 @@ export interface FaultRule {
   times?: number;
 }
 
-async function control<T>(path: string, init: { method?: string; body?: unknown } = {}): Promise<T> {
+async function control<T>(
+  path: string,
+  init: { method?: string; body?: unknown } = {},
+): Promise<T> {
   const response = await fetch(CONTROL_URL + path, {
     method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
     headers: init.body === undefined ? {} : { 'Content-Type': 'application/json' },
