@@ -30,6 +30,8 @@ export default defineConfig({
           globals: true,
           include: ['src/**/*.browser.test.tsx'],
           setupFiles: ['./src/testing/browserSetup.ts'],
+          // The demo API that the data-layer browser tests read.
+          globalSetup: ['./src/frame/data/testing/demoApiSetup.ts'],
           attachmentsDir: fileURLToPath(new URL('./e2e/artifacts/ui/attachments', import.meta.url)),
           provide: {
             uiArtifactsDir: fileURLToPath(new URL('./e2e/artifacts/ui', import.meta.url)),
@@ -71,6 +73,10 @@ export default defineConfig({
             'react-markdown',
             'react-tooltip',
             'react-use-measure',
+            'swr',
+            'axios',
+            'use-local-storage-state',
+            '@sentry/react',
           ],
         },
       },

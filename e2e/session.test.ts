@@ -37,11 +37,13 @@ describe('start-up and session in the browser', () => {
   });
 
   it('sends a stored session from "/" into the app', async () => {
+    // An expired token of the demo user: the first read renews it.
+    const token = await demo.expiredToken(DEMO_USER.email);
     const page = await open('desktop', '/login');
-    await page.evaluate(() => {
+    await page.evaluate((jwt) => {
       localStorage.setItem('user', JSON.stringify({ id: 1, name: 'Ana Demo', email: 'x@y.z' }));
-      localStorage.setItem('auth-token', JSON.stringify('stored-token'));
-    });
+      localStorage.setItem('auth-token', JSON.stringify(jwt));
+    }, token);
     await page.goto(`${APP_URL}/`);
     await page.waitForURL(`${APP_URL}/app/home`);
     await page.getByText('Olá, Ana').waitFor();

@@ -1,6 +1,55 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { SWRConfig, type SWRConfiguration } from 'swr';
+import { AppConfig } from '@/frame/config';
+import { captureException } from '@/frame/errors/reporting';
+import { getAuthToken, useAuth } from '@/frame/session';
+import { apiCache } from './apiCache';
+import { apiFetcher } from './apiFetcher';
+import type { ApiFetchKey } from './apiKey';
+import { persistAppCache, persistWhenPageHides, restoreAppCache } from './appCache';
+import { renewTokenThrottled } from './renewToken';
 
-/** The shared data-fetch cache's configuration for everything below it. */
+const provideApiCache = () => apiCache;
+
+const storage = () => window.localStorage;
+
+const currentPath = () => window.location.pathname + window.location.search;
+
+/**
+ * The shared data-fetch cache for everything below it: `apiCache` as its store and `apiFetcher`
+ * as its fetcher, every other setting at the cache's defaults. The stored cache is restored
+ * before the first reader renders and written back whenever the page hides or goes away.
+ */
 export function ApiDataProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const { authToken, logout, setUser, setAuthToken } = useAuth();
+
+  useState(() => restoreAppCache(apiCache, storage));
+
+  useEffect(
+    () =>
+      persistWhenPageHides(window, document, () =>
+        persistAppCache(apiCache, storage, captureException),
+      ),
+    [],
+  );
+
+  const config = useMemo<SWRConfiguration>(
+    () => ({
+      provider: provideApiCache,
+      fetcher: (key: ApiFetchKey) =>
+        apiFetcher(key, {
+          backendUrl: AppConfig.BACKEND_URL,
+          authToken,
+          getStoredToken: getAuthToken,
+          renewToken: renewTokenThrottled,
+          setAuthToken,
+          setUser,
+          logout,
+          currentPath,
+        }),
+    }),
+    [authToken, logout, setAuthToken, setUser],
+  );
+
+  return <SWRConfig value={config}>{children}</SWRConfig>;
 }

@@ -1,2 +1,10 @@
+import type { State } from 'swr';
+
+/**
+ * One entry of the response cache: the answer with the cache's own flags, and `_k`, the
+ * original (unserialised) key that the cache keeps beside them.
+ */
+export type ApiCacheEntry = State<unknown, unknown> & { _k?: unknown };
+
 /** The shared response cache of every keyed read, one map for the whole client. */
-export const apiCache = new Map<string, unknown>();
+export const apiCache = new Map<string, ApiCacheEntry>();

@@ -1,0 +1,15 @@
+export { ApiDataProvider } from './ApiDataProvider';
+export { apiCache, type ApiCacheEntry } from './apiCache';
+export { apiFetcher, ApiReadError, type ApiFetcherSession } from './apiFetcher';
+export { pathOfKey, type ApiFetchKey, type ApiKey, type LoginStateMarker } from './apiKey';
+export {
+  persistAppCache,
+  persistWhenPageHides,
+  restoreAppCache,
+  serializeAppCache,
+} from './appCache';
+export { createRenewalThrottle, renewToken, renewTokenThrottled } from './renewToken';
+export { seedDetailsCache, type ApiCacheHandle } from './seedDetailsCache';
+export { useApi, useAuthAwareApi, type ApiOptions } from './useApi';
+export { useMenuCategories, type MenuCategories, type MenuCategory } from './useMenuCategories';
+export { useUserTagList } from './useUserTagList';

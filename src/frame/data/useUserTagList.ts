@@ -1,0 +1,7 @@
+import type { Tag } from '@/catalogue/records/media';
+import { useApi } from './useApi';
+
+/** The interest tags a user may choose, or absent while there are none. */
+export function useUserTagList(): Tag[] | undefined {
+  return useApi<Tag[]>('user-tag-list').data ?? undefined;
+}
