@@ -1,0 +1,42 @@
+import { isSeries, type CatalogueRecord, type Content, type Series } from '@/catalogue/records';
+import { mergeById } from './deepMerge';
+import type { HomeFeed } from './homeFeed';
+
+export interface DetailsSeed {
+  path: string;
+  record: CatalogueRecord;
+}
+
+function feedItems(feed: HomeFeed): CatalogueRecord[] {
+  return [
+    ...(feed.spotlight ? [feed.spotlight] : []),
+    ...(feed.rising ?? []),
+    ...(feed.latest ?? []),
+    ...(feed.highlightedTags ?? []).flatMap((entry) => entry?.contents ?? []),
+  ].filter((item): item is CatalogueRecord => Boolean(item));
+}
+
+// The slug becomes one segment of a REST path: encoded, it cannot name another resource.
+function detailsPath(prefix: string, record: CatalogueRecord): string | null {
+  return record.slug ? `${prefix}${encodeURIComponent(record.slug)}` : null;
+}
+
+/**
+ * The details entries that the three feeds (all, videos, podcasts, in that order) fill in:
+ * every series first, then every other content, each merged across its listings.
+ */
+export function detailsSeeds(feeds: readonly HomeFeed[]): DetailsSeed[] {
+  const items = feeds.flatMap(feedItems);
+  const series = mergeById(items.filter((item): item is Series => isSeries(item)));
+  const contents = mergeById(items.filter((item): item is Content => !isSeries(item)));
+  const seeds: DetailsSeed[] = [];
+  for (const record of series) {
+    const path = detailsPath('content-series/', record);
+    if (path) seeds.push({ path, record });
+  }
+  for (const record of contents) {
+    const path = detailsPath('contents/', record);
+    if (path) seeds.push({ path, record });
+  }
+  return seeds;
+}

@@ -1,0 +1,2 @@
+export { useHomeData } from './useHomeData';
+export { HOME_FEED_KEYS, type HighlightedTag, type HomeFeed } from './homeFeed';
