@@ -5,6 +5,7 @@ import { apiCache } from '@/frame/data/apiCache';
 import { isMobileOrApp } from '@/frame/device';
 import { captureException, setReportingUser } from '@/frame/errors/reporting';
 import { hideKeyboard } from '@/frame/shell/keyboard';
+import { watchedContentTracker } from '@/playback/progress';
 import { STORAGE_KEYS, useStoredState } from '@/frame/storage';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import {
@@ -28,6 +29,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const storeSession = useCallback(
     async (session: AuthSession) => {
+      // A new session must not see the previous user's watched progress.
+      watchedContentTracker.clear();
       setAuthToken(session.jwt);
       setUser(session.user);
       await hideKeyboard();
@@ -53,6 +56,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setAuthToken(null);
       setUser(null);
       apiCache.clear();
+      watchedContentTracker.clear();
       try {
         localStorage.clear();
       } catch (error) {
