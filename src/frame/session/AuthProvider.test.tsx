@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { apiCache } from '@/frame/data/apiCache';
 import * as reporting from '@/frame/errors/reporting';
+import { watchedContentTracker } from '@/playback/progress';
 import { createFakeShell } from '@/testing/fakeShell';
 import { useAuth, type AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
@@ -98,8 +99,11 @@ describe('AuthProvider', () => {
       setItem.call(this, key, value);
     });
     const { result } = setup();
+    const clearProgress = vi.spyOn(watchedContentTracker, 'clear');
 
     await act(() => result.current.login('demo@vireto.app', 'secret1'));
+
+    expect(clearProgress).toHaveBeenCalledOnce();
 
     expect(post).toHaveBeenCalledWith(expect.stringMatching(/\/auth\/local$/), {
       identifier: 'demo@vireto.app',
@@ -142,7 +146,7 @@ describe('AuthProvider', () => {
 });
 
 describe('logout', () => {
-  async function loggedIn(path?: string) {
+  function loggedIn(path?: string) {
     localStorage.setItem('user', JSON.stringify(user));
     localStorage.setItem('auth-token', '"jwt"');
     localStorage.setItem('vrt-watched-data', '[]');
@@ -165,9 +169,12 @@ describe('logout', () => {
     async (_label, phone, redirect, target) => {
       vi.useFakeTimers();
       device.isMobileOrApp = phone;
-      const { result, location } = await loggedIn();
+      const { result, location } = loggedIn();
+      const clearProgress = vi.spyOn(watchedContentTracker, 'clear');
 
       await act(() => result.current.logout(redirect));
+
+      expect(clearProgress).toHaveBeenCalledOnce();
 
       expect(result.current.user).toBeNull();
       expect(result.current.authToken).toBeNull();
