@@ -1,5 +1,6 @@
 import type { AuthSession } from '@/frame/session';
-import { apiFetcher, ApiReadError, type ApiFetcherSession } from './apiFetcher';
+import { clearApiCache } from './apiCache';
+import { apiFetcher, ApiReadError, StaleReadError, type ApiFetcherSession } from './apiFetcher';
 import { createRenewalThrottle, renewToken } from './renewToken';
 import { json, startStubBackend, type StubBackend } from './testing/stubBackend';
 
@@ -188,5 +189,18 @@ describe('parallel reads that meet a 401', () => {
     expect(answers).toEqual(paths.map(() => null));
     expect(renewals()).toHaveLength(1);
     expect(current.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps no answer of a read that was running when the session ended', async () => {
+    stub.answer('GET /user-content-list', json(401, {}), json(200, [{ id: 1 }]));
+    const current = session({
+      // The user logs out while the read waits for its renewal.
+      renewToken: vi.fn(async () => {
+        clearApiCache();
+        return renewed;
+      }),
+    });
+    await expect(apiFetcher('user-content-list', current)).rejects.toBeInstanceOf(StaleReadError);
+    await expect(apiFetcher('user-content-list', session())).resolves.toEqual([{ id: 1 }]);
   });
 });

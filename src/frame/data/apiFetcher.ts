@@ -1,5 +1,6 @@
 import axios from 'axios';
 import type { AuthSession, User } from '@/frame/session';
+import { apiCacheGeneration } from './apiCache';
 import { pathOfKey, type ApiFetchKey } from './apiKey';
 
 /** A read that the backend answered with a status of 400 or more (other than 401 and 404). */
@@ -11,6 +12,14 @@ export class ApiReadError extends Error {
   ) {
     super(`Read failed with status ${status}`);
     this.name = 'ApiReadError';
+  }
+}
+
+/** The cache was emptied (the session ended) while the read ran; its answer is not kept. */
+export class StaleReadError extends Error {
+  constructor() {
+    super('The session ended while the read was running');
+    this.name = 'StaleReadError';
   }
 }
 
@@ -46,6 +55,7 @@ function get(url: string, token: string | null) {
  */
 export async function apiFetcher(key: ApiFetchKey, session: ApiFetcherSession): Promise<unknown> {
   const url = `${session.backendUrl}/${pathOfKey(key)}`;
+  const generation = apiCacheGeneration();
   const token = session.authToken ?? session.getStoredToken();
   let answer = await get(url, token);
 
@@ -66,5 +76,7 @@ export async function apiFetcher(key: ApiFetchKey, session: ApiFetcherSession): 
 
   if (answer.status === 404) return null;
   if (answer.status >= 400) throw new ApiReadError(answer.status, JSON.parse(answer.data));
+  // A previous user's answer must not land in the cache that logout emptied.
+  if (apiCacheGeneration() !== generation) throw new StaleReadError();
   return JSON.parse(answer.data) as unknown;
 }

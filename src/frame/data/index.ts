@@ -1,6 +1,6 @@
 export { ApiDataProvider } from './ApiDataProvider';
-export { apiCache, type ApiCacheEntry } from './apiCache';
-export { apiFetcher, ApiReadError, type ApiFetcherSession } from './apiFetcher';
+export { apiCache, clearApiCache, type ApiCacheEntry } from './apiCache';
+export { apiFetcher, ApiReadError, StaleReadError, type ApiFetcherSession } from './apiFetcher';
 export { pathOfKey, type ApiFetchKey, type ApiKey, type LoginStateMarker } from './apiKey';
 export {
   persistAppCache,

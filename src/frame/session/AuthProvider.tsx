@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { sendUserData } from '@/frame/analytics/webAnalytics';
-import { apiCache } from '@/frame/data/apiCache';
+import { clearApiCache } from '@/frame/data/apiCache';
 import { isMobileOrApp } from '@/frame/device';
 import { captureException, setReportingUser } from '@/frame/errors/reporting';
 import { hideKeyboard } from '@/frame/shell/keyboard';
@@ -55,7 +55,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     async (redirect?: string) => {
       setAuthToken(null);
       setUser(null);
-      apiCache.clear();
+      clearApiCache();
       watchedContentTracker.clear();
       try {
         localStorage.clear();
