@@ -1,14 +1,18 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { accountRoutes } from './account/routes';
 import { readCaller } from './auth/bearer';
 import { invalidToken } from './auth/errors';
 import { authRoutes } from './auth/routes';
+import { catalogueRoutes } from './catalogue/routes';
 import { redactPath } from './control/requestLog';
 import { BodyError, errorReply, readJsonBody, requestUrl, writeReply, type Reply } from './http/io';
 import { matchRoute } from './http/router';
+import { libraryRoutes } from './library/routes';
+import { mediaRoutes } from './media/routes';
 import { readRoutes } from './reads/routes';
 import type { DemoState } from './state';
 
-const BODY_METHODS = new Set(['POST', 'PUT', 'DELETE']);
+const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 export interface ApiHandler {
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
@@ -18,7 +22,14 @@ export interface ApiHandler {
 
 /** The main API: fault rules first, then CORS preflight, routing, body, token and handler. */
 export function createApiHandler(state: DemoState): ApiHandler {
-  const routes = [...authRoutes(state), ...readRoutes()];
+  const routes = [
+    ...authRoutes(state),
+    ...readRoutes(),
+    ...accountRoutes(state),
+    ...catalogueRoutes(state),
+    ...libraryRoutes(state),
+    ...mediaRoutes(state),
+  ];
   const timers = new Set<NodeJS.Timeout>();
   const delay = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -91,14 +102,17 @@ export function createApiHandler(state: DemoState): ApiHandler {
       }
     }
     if (match.route.requiresUser && caller.kind !== 'user') return answer(invalidToken());
+    if (match.route.optionalUser && caller.kind === 'invalid') return answer(invalidToken());
 
     try {
       answer(
         await match.route.handle({
           method,
           path: url.pathname,
+          params: match.params,
           query: url.searchParams,
           body,
+          headers: req.headers,
           caller,
         }),
       );

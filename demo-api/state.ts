@@ -1,10 +1,13 @@
 import { createTokenService, type TokenService } from './auth/tokens';
 import { createFaultRules, type FaultRules } from './control/faults';
 import { createRequestLog, type RequestLog } from './control/requestLog';
+import { createCatalogue, type Catalogue } from './data/catalogue/build';
+import { librarySeeds } from './data/library';
 import { seedUsers } from './data/users';
 import type { DemoApiSettings } from './settings';
 import { createAttemptCounter, type AttemptCounter } from './store/attempts';
 import { createCodeStore, type CodeStore } from './store/codes';
+import { createLibraryStore, type LibraryStore } from './store/library';
 import { createOutbox, type Outbox } from './store/outbox';
 import { createUserStore, type UserStore } from './store/users';
 
@@ -20,6 +23,10 @@ export interface DemoState {
   outbox: Outbox;
   log: RequestLog;
   faults: FaultRules;
+  /** Each user's list, progress and ratings. */
+  library: LibraryStore;
+  /** The demo catalogue, its media addresses on this API; built on first use. */
+  catalogue(): Catalogue;
   /** Base of links that lead back to this API. */
   apiBaseUrl(): string;
   /** Back to the state of a fresh start. */
@@ -33,6 +40,7 @@ export async function createDemoState(
   const { now, attemptLimit, attemptWindowSeconds } = settings;
   const startTtl = settings.jwtTtlSeconds;
   const counter = () => createAttemptCounter(attemptLimit, attemptWindowSeconds, now);
+  let catalogue: { base: string; built: Catalogue } | undefined;
   const state: DemoState = {
     settings,
     users: await createUserStore(seedUsers, settings.demoPassword, now),
@@ -49,6 +57,17 @@ export async function createDemoState(
     outbox: createOutbox(now, settings.log),
     log: createRequestLog(),
     faults: createFaultRules(),
+    library: createLibraryStore(librarySeeds, new Date(now()).toISOString()),
+    catalogue() {
+      const base = apiBaseUrl();
+      if (catalogue?.base !== base) {
+        catalogue = {
+          base,
+          built: createCatalogue({ apiBaseUrl: base, webBaseUrl: settings.webBaseUrl, now: now() }),
+        };
+      }
+      return catalogue.built;
+    },
     apiBaseUrl,
     reset() {
       settings.jwtTtlSeconds = startTtl;
@@ -60,6 +79,7 @@ export async function createDemoState(
       state.outbox.clear();
       state.log.clear();
       state.faults.clear();
+      state.library.reset();
     },
   };
   return state;

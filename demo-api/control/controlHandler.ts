@@ -18,7 +18,7 @@ export function createControlHandler(state: DemoState) {
     }
     try {
       const body = method === 'GET' ? {} : await readJsonBody(req);
-      writeReply(res, await match.route.handle({ body }));
+      writeReply(res, await match.route.handle({ body, params: match.params }));
     } catch (error) {
       if (!(error instanceof BodyError)) throw error;
       writeReply(res, errorReply(error.status, 'Bad Request', error.message));

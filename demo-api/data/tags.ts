@@ -1,3 +1,4 @@
+import { menuCategories } from './menuCategories';
 import type { Tag } from './types';
 
 /** Interest tags a user can pick. */
@@ -11,3 +12,13 @@ export const userTags: readonly Tag[] = [
   { id: 7, slug: 'geriatria', name: 'Geriatria' },
   { id: 8, slug: 'vacinacao', name: 'Vacinação' },
 ];
+
+/** Tags that stand for the menu categories: same slug and name, ids after the interest tags. */
+export const categoryTags: readonly Tag[] = menuCategories.map((category, index) => ({
+  id: 9 + index,
+  slug: category.slug,
+  name: category.name,
+}));
+
+/** Every tag that catalogue records carry. */
+export const catalogueTags: readonly Tag[] = [...categoryTags, ...userTags];

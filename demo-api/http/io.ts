@@ -4,13 +4,15 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 export interface Reply {
   status: number;
   body?: unknown;
+  /** Bytes sent as they are (media files); `headers` then carries their Content-Type. */
+  raw?: Uint8Array;
   headers?: Record<string, string>;
 }
 
 export const CORS_HEADERS: Readonly<Record<string, string>> = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Range',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
 };
 
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -59,6 +61,11 @@ export function errorReply(status: number, error: string, message: string): Repl
 
 export function writeReply(res: ServerResponse, reply: Reply): void {
   const headers: Record<string, string | number> = { ...CORS_HEADERS, ...reply.headers };
+  if (reply.raw) {
+    res.writeHead(reply.status, { ...headers, 'Content-Length': reply.raw.byteLength });
+    res.end(reply.raw);
+    return;
+  }
   if (reply.body === undefined) {
     res.writeHead(reply.status, { ...headers, 'Content-Length': 0 });
     res.end();

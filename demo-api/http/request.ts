@@ -1,3 +1,4 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import type { Caller } from '../auth/bearer';
 
 /** A parsed request as handlers see it. */
@@ -6,5 +7,6 @@ export interface ApiRequest {
   path: string;
   query: URLSearchParams;
   body: Record<string, unknown>;
+  headers: IncomingHttpHeaders;
   caller: Caller;
 }

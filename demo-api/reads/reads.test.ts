@@ -15,7 +15,7 @@ beforeEach(async () => {
 afterEach(() => demo.close());
 
 const unauthorized = { statusCode: 401, error: 'Unauthorized', message: 'Invalid token' };
-const paths = ['/menu-categories', '/user-tag-list', '/users/me'];
+const paths = ['/menu-categories', '/users/me'];
 
 describe('reads of a logged-in user', () => {
   it.each([
@@ -48,6 +48,11 @@ describe('reads of a logged-in user', () => {
       demo.clock.advance(3600);
       expect(await demo.call(path, { token })).toMatchObject({ status: 401, body: unauthorized });
     });
+  });
+
+  it('serves the interest tags to visitors too, but answers 401 to a bad token', async () => {
+    expect(await demo.call('/user-tag-list')).toMatchObject({ status: 200, body: userTags });
+    expect((await demo.call('/user-tag-list', { token: 'abc.def.ghi' })).status).toBe(401);
   });
 
   it('accepts a token up to its last second', async () => {

@@ -5,7 +5,7 @@ import type { ApiRequest } from '../http/request';
 import { invalidToken } from '../auth/errors';
 import { toPublicUser } from '../store/users';
 
-/** Reads of a logged-in user. */
+/** Reads of the menu and the user record; the interest tags serve visitors too. */
 export function readRoutes(): Route<ApiRequest>[] {
   return [
     {
@@ -17,7 +17,7 @@ export function readRoutes(): Route<ApiRequest>[] {
     {
       method: 'GET',
       path: '/user-tag-list',
-      requiresUser: true,
+      optionalUser: true,
       handle: () => ({ status: 200, body: userTags }),
     },
     {

@@ -23,6 +23,8 @@ export interface UserStore {
   create(user: NewUser): Promise<StoredUser>;
   setPassword(id: number, password: string): Promise<void>;
   confirm(id: number): void;
+  /** Changes the name or the interest tags of a user. */
+  update(id: number, changes: Partial<Pick<StoredUser, 'name' | 'tags'>>): StoredUser | undefined;
   /** Back to the seeded users. */
   reset(): void;
 }
@@ -84,6 +86,14 @@ export async function createUserStore(
       if (!user) return;
       user.confirmed = true;
       user.updatedAt = stamp();
+    },
+    update(id, changes) {
+      const user = store.byId(id);
+      if (!user) return undefined;
+      if (changes.name !== undefined) user.name = changes.name;
+      if (changes.tags !== undefined) user.tags = structuredClone(changes.tags);
+      user.updatedAt = stamp();
+      return user;
     },
     reset() {
       users = seed.map((user, index) => ({

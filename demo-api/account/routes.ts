@@ -1,0 +1,51 @@
+import { userTags } from '../data/tags';
+import type { Tag } from '../data/types';
+import { errorReply, type Reply } from '../http/io';
+import type { ApiRequest } from '../http/request';
+import type { Route } from '../http/router';
+import { invalidToken } from '../auth/errors';
+import type { DemoState } from '../state';
+import { toPublicUser } from '../store/users';
+
+const MAX_NAME = 200;
+
+/** Interest tags from ids sent as digit strings (or numbers), in rising order of id. */
+function tagsFromIds(value: unknown): Tag[] | string {
+  if (!Array.isArray(value)) return 'tags must be a list of tag ids';
+  const ids = new Set<number>();
+  for (const item of value) {
+    const id = typeof item === 'string' && /^\d+$/.test(item) ? Number(item) : item;
+    const tag = userTags.find((candidate) => candidate.id === id);
+    if (!tag) return `unknown tag ${JSON.stringify(item)}`;
+    ids.add(tag.id);
+  }
+  return userTags.filter((tag) => ids.has(tag.id)).map((tag) => ({ ...tag }));
+}
+
+/** Changes of the caller's own record. */
+export function accountRoutes(state: DemoState): Route<ApiRequest>[] {
+  return [
+    {
+      method: 'PATCH',
+      path: '/user/update',
+      requiresUser: true,
+      handle({ caller, body }): Reply {
+        if (caller.kind !== 'user') return invalidToken();
+        const changes: { name?: string; tags?: Tag[] } = {};
+        if (body.name !== undefined) {
+          if (typeof body.name !== 'string' || !body.name.trim() || body.name.length > MAX_NAME) {
+            return errorReply(400, 'Bad Request', 'name must be a non-empty text');
+          }
+          changes.name = body.name.trim();
+        }
+        if (body.tags !== undefined) {
+          const tags = tagsFromIds(body.tags);
+          if (typeof tags === 'string') return errorReply(400, 'Bad Request', tags);
+          changes.tags = tags;
+        }
+        const user = state.users.update(caller.user.id, changes);
+        return user ? { status: 200, body: toPublicUser(user) } : invalidToken();
+      },
+    },
+  ];
+}
