@@ -7,3 +7,4 @@ export * from './description';
 export * from './typography';
 export * from './placeholders';
 export * from './publishStatus';
+export * from './dates';
