@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { NativeShell, ShellPlatform, ShellPluginName } from '@/frame/shell';
+import type { NativeShell, NetworkStatus, ShellPlatform, ShellPluginName } from '@/frame/shell';
 
 export interface FakeShellOptions {
   native?: boolean;
@@ -7,18 +7,23 @@ export interface FakeShellOptions {
   plugins?: ShellPluginName[];
   notch?: boolean;
   notchInset?: number;
+  /** What the network plugin answers to a status query; true unless told. */
+  connected?: boolean;
 }
 
 /**
- * A recording shell for tests: every call lands in `calls` in order, and each method is
- * a `vi.fn` that a test may make fail.
+ * A recording shell for tests: every call lands in `calls` in order (with its arguments after
+ * colons), and each method is a `vi.fn` that a test may make fail.
  */
 export function createFakeShell(options: FakeShellOptions = {}) {
   const calls: string[] = [];
   const urlListeners: ((url: string) => void)[] = [];
+  const networkListeners: ((status: NetworkStatus) => void)[] = [];
+  const keyboardShowListeners: ((keyboardHeight: number) => void)[] = [];
+  const keyboardHideListeners: (() => void)[] = [];
   const record = (name: string) =>
-    vi.fn(async (..._args: unknown[]) => {
-      calls.push(name);
+    vi.fn(async (...args: unknown[]) => {
+      calls.push([name, ...args.map(String)].join(':'));
     });
   const state = {
     native: options.native ?? false,
@@ -26,13 +31,19 @@ export function createFakeShell(options: FakeShellOptions = {}) {
     plugins: new Set<ShellPluginName>(options.plugins ?? []),
     notch: options.notch ?? false,
     notchInset: options.notchInset,
+    connected: options.connected ?? true,
   };
   const shell = {
     isNativePlatform: () => state.native,
     getPlatform: () => state.platform,
     isPluginAvailable: (name: ShellPluginName) => state.plugins.has(name),
     splashScreen: { hide: record('splashScreen.hide') },
-    statusBar: { setStyleDark: record('statusBar.setStyleDark') },
+    statusBar: {
+      setStyleDark: record('statusBar.setStyleDark'),
+      setBackgroundColor: record('statusBar.setBackgroundColor'),
+      setOverlaysWebView: record('statusBar.setOverlaysWebView'),
+    },
+    navigationBar: { setColor: record('navigationBar.setColor') },
     app: {
       addUrlOpenListener: vi.fn(async (listener: (url: string) => void) => {
         calls.push('app.addUrlOpenListener');
@@ -41,7 +52,25 @@ export function createFakeShell(options: FakeShellOptions = {}) {
       canMinimize: () => state.native && state.platform === 'android' && state.plugins.has('App'),
       minimize: record('app.minimize'),
     },
-    keyboard: { hide: record('keyboard.hide') },
+    keyboard: {
+      hide: record('keyboard.hide'),
+      setAccessoryBarVisible: record('keyboard.setAccessoryBarVisible'),
+      setResizeMode: record('keyboard.setResizeMode'),
+      setStyleDark: record('keyboard.setStyleDark'),
+      addWillShowListener: vi.fn(async (listener: (keyboardHeight: number) => void) => {
+        calls.push('keyboard.addWillShowListener');
+        keyboardShowListeners.push(listener);
+      }),
+      addWillHideListener: vi.fn(async (listener: () => void) => {
+        calls.push('keyboard.addWillHideListener');
+        keyboardHideListeners.push(listener);
+      }),
+      removeAllListeners: vi.fn(async () => {
+        calls.push('keyboard.removeAllListeners');
+        keyboardShowListeners.length = 0;
+        keyboardHideListeners.length = 0;
+      }),
+    },
     screenOrientation: {
       lockPortrait: record('screenOrientation.lockPortrait'),
       unlock: record('screenOrientation.unlock'),
@@ -58,6 +87,20 @@ export function createFakeShell(options: FakeShellOptions = {}) {
         calls.push(`analytics.setScreenName:${screenName}:${nameOverride}`);
       }),
     },
+    network: {
+      getStatus: vi.fn(async (): Promise<NetworkStatus> => {
+        calls.push('network.getStatus');
+        return { connected: state.connected };
+      }),
+      addStatusChangeListener: vi.fn(async (listener: (status: NetworkStatus) => void) => {
+        calls.push('network.addStatusChangeListener');
+        networkListeners.push(listener);
+      }),
+      removeAllListeners: vi.fn(async () => {
+        calls.push('network.removeAllListeners');
+        networkListeners.length = 0;
+      }),
+    },
   } satisfies NativeShell;
   return {
     shell,
@@ -65,6 +108,19 @@ export function createFakeShell(options: FakeShellOptions = {}) {
     state,
     /** Delivers an address as the shell's URL-open event would. */
     openUrl: (url: string) => urlListeners.forEach((listener) => listener(url)),
+    /**
+     * Delivers a network status change; later status queries answer the same unless a test
+     * sets `state.connected` (or the `getStatus` mock) afterwards.
+     */
+    emitNetworkStatus: (connected: boolean) => {
+      state.connected = connected;
+      networkListeners.forEach((listener) => listener({ connected }));
+    },
+    /** Delivers the keyboard's will-show event with its height in pixels. */
+    showKeyboard: (keyboardHeight: number) =>
+      keyboardShowListeners.forEach((listener) => listener(keyboardHeight)),
+    /** Delivers the keyboard's will-hide event. */
+    hideKeyboard: () => keyboardHideListeners.forEach((listener) => listener()),
   };
 }
 

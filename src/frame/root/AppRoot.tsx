@@ -1,5 +1,6 @@
 import { ApiDataProvider } from '@/frame/data/ApiDataProvider';
 import { AuthProvider } from '@/frame/session';
+import { NetworkStatusWatcher } from '@/playback/network/NetworkStatusWatcher';
 import { RootRoutes } from './RootRoutes';
 import { useHardwareBackButton } from './useHardwareBackButton';
 import { usePathEffects } from './usePathEffects';
@@ -9,7 +10,7 @@ import { useStartup } from './useStartup';
  * The providers every screen reads, outermost first, and the parts that are always mounted.
  * The navigation-bar, podcast-player and video-player providers nest inside the data provider,
  * in that order; the mini player mounts before the routes, and the auth modal, interest-tag
- * modal, feedback gate, push set-up and network watcher after them.
+ * modal, feedback gate and push set-up after them, the network watcher last.
  */
 export function AppRoot() {
   return (
@@ -25,5 +26,10 @@ function AppRootContent() {
   usePathEffects();
   useStartup();
   useHardwareBackButton();
-  return <RootRoutes />;
+  return (
+    <>
+      <RootRoutes />
+      <NetworkStatusWatcher />
+    </>
+  );
 }

@@ -1,10 +1,11 @@
 import { App } from '@capacitor/app';
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { Keyboard } from '@capacitor/keyboard';
+import { Keyboard, KeyboardResize, KeyboardStyle } from '@capacitor/keyboard';
+import { Network } from '@capacitor/network';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import type { NativeShell, ShellPlatform } from './types';
+import type { KeyboardResizeMode, NativeShell, ShellPlatform } from './types';
 
 interface ScreenNameOptions {
   screenName: string;
@@ -17,6 +18,20 @@ interface NativeAnalyticsPlugin {
 }
 
 const NativeAnalytics = registerPlugin<NativeAnalyticsPlugin>('FirebaseAnalytics');
+
+/** The Android shell's own navigation-bar plugin; it takes the bar's background as a hex text. */
+interface NavigationBarPlugin {
+  setColor(options: { color: string }): Promise<void>;
+}
+
+const NavigationBar = registerPlugin<NavigationBarPlugin>('NavigationBar');
+
+const keyboardResize = {
+  none: KeyboardResize.None,
+  body: KeyboardResize.Body,
+  ionic: KeyboardResize.Ionic,
+  native: KeyboardResize.Native,
+} satisfies Record<KeyboardResizeMode, KeyboardResize>;
 
 /** The notch plugin's callback interface as the Android shell exposes it on the window. */
 interface AndroidNotchPlugin {
@@ -38,7 +53,12 @@ export const capacitorShell = {
   isPluginAvailable: (name) => Capacitor.isPluginAvailable(name),
 
   splashScreen: { hide: () => SplashScreen.hide() },
-  statusBar: { setStyleDark: () => StatusBar.setStyle({ style: Style.Dark }) },
+  statusBar: {
+    setStyleDark: () => StatusBar.setStyle({ style: Style.Dark }),
+    setBackgroundColor: (color) => StatusBar.setBackgroundColor({ color }),
+    setOverlaysWebView: (overlays) => StatusBar.setOverlaysWebView({ overlay: overlays }),
+  },
+  navigationBar: { setColor: (color) => NavigationBar.setColor({ color }) },
   app: {
     async addUrlOpenListener(listener) {
       await App.addListener('appUrlOpen', (event) => listener(event.url));
@@ -49,7 +69,19 @@ export const capacitorShell = {
       Capacitor.isPluginAvailable('App'),
     minimize: () => App.minimizeApp(),
   },
-  keyboard: { hide: () => Keyboard.hide() },
+  keyboard: {
+    hide: () => Keyboard.hide(),
+    setAccessoryBarVisible: (visible) => Keyboard.setAccessoryBarVisible({ isVisible: visible }),
+    setResizeMode: (mode) => Keyboard.setResizeMode({ mode: keyboardResize[mode] }),
+    setStyleDark: () => Keyboard.setStyle({ style: KeyboardStyle.Dark }),
+    async addWillShowListener(listener) {
+      await Keyboard.addListener('keyboardWillShow', (info) => listener(info.keyboardHeight));
+    },
+    async addWillHideListener(listener) {
+      await Keyboard.addListener('keyboardWillHide', () => listener());
+    },
+    removeAllListeners: () => Keyboard.removeAllListeners(),
+  },
   screenOrientation: {
     lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait' }),
     unlock: () => ScreenOrientation.unlock(),
@@ -66,5 +98,14 @@ export const capacitorShell = {
   analytics: {
     setScreenName: (screenName, nameOverride) =>
       NativeAnalytics.setScreenName({ screenName, nameOverride }),
+  },
+  network: {
+    getStatus: async () => ({ connected: (await Network.getStatus()).connected }),
+    async addStatusChangeListener(listener) {
+      await Network.addListener('networkStatusChange', (status) =>
+        listener({ connected: status.connected }),
+      );
+    },
+    removeAllListeners: () => Network.removeAllListeners(),
   },
 } satisfies NativeShell;

@@ -1,7 +1,13 @@
 import { capacitorShell } from './capacitorShell';
 import type { NativeShell } from './types';
 
-export type { NativeShell, ShellPlatform, ShellPluginName } from './types';
+export type {
+  KeyboardResizeMode,
+  NativeShell,
+  NetworkStatus,
+  ShellPlatform,
+  ShellPluginName,
+} from './types';
 
 /** The native shell, Capacitor's bridge. Tests replace this module with `vi.mock`. */
 export const shell: NativeShell = capacitorShell;

@@ -3,7 +3,22 @@ export type ShellPlatform = 'web' | 'ios' | 'android';
 
 /** Native plugins, probed by name before use. */
 export type ShellPluginName =
-  'App' | 'SplashScreen' | 'StatusBar' | 'Keyboard' | 'ScreenOrientation' | 'FirebaseAnalytics';
+  | 'App'
+  | 'SplashScreen'
+  | 'StatusBar'
+  | 'Keyboard'
+  | 'ScreenOrientation'
+  | 'FirebaseAnalytics'
+  | 'Network'
+  | 'NavigationBar';
+
+/** How the web view makes room for the on-screen keyboard (iOS). */
+export type KeyboardResizeMode = 'none' | 'body' | 'ionic' | 'native';
+
+/** The part of the shell's network status that the client reads. */
+export interface NetworkStatus {
+  connected: boolean;
+}
 
 /**
  * Everything the client asks of the native shell. In a browser the shell reports "web";
@@ -16,7 +31,18 @@ export interface NativeShell {
   isPluginAvailable(name: ShellPluginName): boolean;
 
   splashScreen: { hide(): Promise<void> };
-  statusBar: { setStyleDark(): Promise<void> };
+  statusBar: {
+    setStyleDark(): Promise<void>;
+    /** Android: the bar's background, a hex colour text. */
+    setBackgroundColor(color: string): Promise<void>;
+    /** Android: whether the bar lies over the web view. */
+    setOverlaysWebView(overlays: boolean): Promise<void>;
+  };
+  /** Android: the shell's own navigation-bar plugin, probed as "NavigationBar". */
+  navigationBar: {
+    /** Sets the bar's background from a hex colour text. */
+    setColor(color: string): Promise<void>;
+  };
   app: {
     /** Calls back with every address the shell is asked to open; never removed. */
     addUrlOpenListener(listener: (url: string) => void): Promise<void>;
@@ -24,7 +50,18 @@ export interface NativeShell {
     canMinimize(): boolean;
     minimize(): Promise<void>;
   };
-  keyboard: { hide(): Promise<void> };
+  keyboard: {
+    hide(): Promise<void>;
+    /** iOS: shows or hides the bar above the keyboard. */
+    setAccessoryBarVisible(visible: boolean): Promise<void>;
+    setResizeMode(mode: KeyboardResizeMode): Promise<void>;
+    setStyleDark(): Promise<void>;
+    /** Calls back with the keyboard's height in pixels each time it is about to show. */
+    addWillShowListener(listener: (keyboardHeight: number) => void): Promise<void>;
+    addWillHideListener(listener: () => void): Promise<void>;
+    /** Removes every keyboard listener, whoever added it. */
+    removeAllListeners(): Promise<void>;
+  };
   screenOrientation: {
     lockPortrait(): Promise<void>;
     unlock(): Promise<void>;
@@ -36,5 +73,11 @@ export interface NativeShell {
   };
   analytics: {
     setScreenName(screenName: string, nameOverride: string): Promise<void>;
+  };
+  network: {
+    getStatus(): Promise<NetworkStatus>;
+    /** Calls back with every status change; removed only by `removeAllListeners`. */
+    addStatusChangeListener(listener: (status: NetworkStatus) => void): Promise<void>;
+    removeAllListeners(): Promise<void>;
   };
 }

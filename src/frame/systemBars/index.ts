@@ -1,0 +1,7 @@
+export { useSystemBars } from './useSystemBars';
+export {
+  authRoutesSystemBars,
+  loggedInSystemBars,
+  loggedOutSystemBars,
+  type SystemBarsSettings,
+} from './systemBarsSettings';
