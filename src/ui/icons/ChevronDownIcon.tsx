@@ -1,3 +1,5 @@
+import { StrokeIcon } from './StrokeIcon';
+
 export interface ChevronDownIconProps {
   className?: string;
 }
@@ -8,20 +10,9 @@ export function ChevronDownIcon({ className }: ChevronDownIconProps) {
     <span
       className={className ? `select-chevron-down-icon ${className}` : 'select-chevron-down-icon'}
     >
-      <svg
-        width="14"
-        height="8"
-        viewBox="0 0 14 8"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        aria-hidden="true"
-        focusable="false"
-      >
+      <StrokeIcon width={14} height={8} viewBox="0 0 14 8">
         <path d="m1 1 6 6 6-6" />
-      </svg>
+      </StrokeIcon>
     </span>
   );
 }
