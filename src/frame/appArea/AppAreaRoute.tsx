@@ -1,33 +1,36 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useLocation } from 'react-router-dom';
-import { useMenuCategories } from '@/frame/data';
+import { lazy, Suspense, useState } from 'react';
+import { Navigate, useLocation } from 'react-router-dom';
 import { useAuth } from '@/frame/session';
+import { appAreaRedirect } from './appAccess';
 
-/** The /app area. Until its route table stands, every /app path shows this page. */
+// The /app area is a chunk of its own: the landing page and the auth routes never fetch it.
+const AppTabs = lazy(() => import('./AppTabs').then((module) => ({ default: module.AppTabs })));
+
+/**
+ * The root switch's entry for "/app" and below: the navigation bar and the tab container for
+ * every path the session may open; a visitor asking for a path that is not public goes to login.
+ */
 export function AppAreaRoute() {
-  const { pathname } = useLocation();
-  const { user, logout } = useAuth();
-  const { categories } = useMenuCategories();
+  const { pathname, search, hash } = useLocation();
+  const { user } = useAuth();
+  // The last path shown to a user: when the session ends there, logout navigates away itself.
+  const [userPath, setUserPath] = useState<string | null>(null);
+  if (user && userPath !== pathname) setUserPath(pathname);
+
+  const redirect = appAreaRedirect({
+    pathname,
+    search,
+    hash,
+    hasUser: Boolean(user),
+    sessionEndedHere: !user && userPath === pathname,
+  });
+  if (redirect) return <Navigate to={redirect} replace />;
   return (
-    <IonPage className="app-area-placeholder">
-      <IonContent>
-        <main className="app-area-placeholder-body">
-          <h1>{user ? `Olá, ${user.name.split(' ')[0]}` : 'Vireto'}</h1>
-          <p data-testid="app-path">{pathname}</p>
-          {categories && (
-            <ul className="app-area-placeholder-categories">
-              {categories.map((category) => (
-                <li key={category.id}>{category.label}</li>
-              ))}
-            </ul>
-          )}
-          {user && (
-            <button type="button" onClick={() => void logout()}>
-              Sair
-            </button>
-          )}
-        </main>
-      </IonContent>
-    </IonPage>
+    <>
+      {/* The navigation bar stands here, before the tab container, once it exists. */}
+      <Suspense fallback={null}>
+        <AppTabs />
+      </Suspense>
+    </>
   );
 }

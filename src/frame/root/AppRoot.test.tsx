@@ -7,6 +7,8 @@ import { RootRoutes } from './RootRoutes';
 import { useHardwareBackButton } from './useHardwareBackButton';
 
 const fake = vi.hoisted(() => ({ current: undefined as unknown as FakeShell }));
+// The start route is what is under test; the /app area behind it has tests of its own.
+vi.mock('@/frame/appArea/AppAreaRoute', () => ({ AppAreaRoute: () => null }));
 vi.mock('@/frame/shell', () => ({
   get shell() {
     return fake.current.shell;

@@ -1,0 +1,108 @@
+// Size report: the gzip size of the JavaScript and CSS that a first load of each route fetches.
+// Builds the client (skip with --no-build), serves out/ on a free port and loads each route in
+// headless Chromium with an empty cache. It reports figures; it checks none.
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { newContext, type Device } from '../e2e/support/browser';
+import { createStaticHost } from '../host/staticHost';
+
+interface Scenario {
+  path: string;
+  device: Device;
+  /** Stores a session first, so the route opens as it does for a user. */
+  loggedIn: boolean;
+  /** Shown once the route's first screen stands. */
+  ready: string;
+}
+
+const SCENARIOS: Scenario[] = [
+  { path: '/app/home', device: 'phone', loggedIn: true, ready: 'ion-tab-bar' },
+  { path: '/', device: 'desktop', loggedIn: false, ready: '.landing-page' },
+];
+
+interface Fetched {
+  kind: 'js' | 'css';
+  url: string;
+  gzipBytes: number;
+}
+
+async function firstLoad(browser: Browser, origin: string, scenario: Scenario): Promise<Fetched[]> {
+  const context = await newContext(browser, scenario.device);
+  // Only the build's own files count: the backend and third-party scripts are not answered.
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => route.abort(),
+  );
+  if (scenario.loggedIn) {
+    await context.addInitScript(() => {
+      localStorage.setItem('user', JSON.stringify({ id: 1, name: 'Ana Demo', email: 'a@b.c' }));
+      localStorage.setItem('auth-token', JSON.stringify('bench.token.value'));
+    });
+  }
+  const page = await context.newPage();
+  const pending: Promise<Fetched | undefined>[] = [];
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    if (type !== 'script' && type !== 'stylesheet') return;
+    if (new URL(response.url()).origin !== origin || !response.ok()) return;
+    pending.push(
+      response.body().then(
+        (body) => ({
+          kind: type === 'script' ? 'js' : 'css',
+          url: response.url(),
+          gzipBytes: gzipSync(body, { level: 9 }).length,
+        }),
+        () => undefined,
+      ),
+    );
+  });
+  await page.goto(origin + scenario.path, { waitUntil: 'networkidle' });
+  await page.waitForSelector(scenario.ready, { state: 'attached' });
+  await page.waitForLoadState('networkidle');
+  const fetched = (await Promise.all(pending)).filter((item) => item !== undefined);
+  await context.close();
+  // A file fetched twice is counted once.
+  return [...new Map(fetched.map((item) => [item.url, item])).values()];
+}
+
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+
+function reportLine(scenario: Scenario, fetched: Fetched[]): string {
+  const part = (kind: Fetched['kind']) => {
+    const files = fetched.filter((item) => item.kind === kind);
+    const total = files.reduce((sum, item) => sum + item.gzipBytes, 0);
+    return `${kind} ${kB(total).padStart(9)} (${files.length} files)`;
+  };
+  const who = `${scenario.device}, ${scenario.loggedIn ? 'user' : 'visitor'}`;
+  return `${scenario.path.padEnd(10)} ${part('js')}  ${part('css')}  [${who}]`;
+}
+
+if (!process.argv.includes('--no-build')) {
+  const build = spawnSync('npm', ['run', 'build'], {
+    // The build's own output goes to standard error; the report alone to standard output.
+    stdio: ['ignore', process.stderr, process.stderr],
+    env: { ...process.env, NEXT_TELEMETRY_DISABLED: '1' },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const host = createStaticHost({ root: resolve('out'), port: 0, log: () => {} });
+const { port } = await host.listen();
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: CHROMIUM_ARGS,
+});
+try {
+  console.log('First load, gzip (level 9) of the JavaScript and CSS fetched:');
+  for (const scenario of SCENARIOS) {
+    const fetched = await firstLoad(browser, `http://localhost:${port}`, scenario);
+    console.log(reportLine(scenario, fetched));
+  }
+} finally {
+  await browser.close();
+  await host.close();
+}

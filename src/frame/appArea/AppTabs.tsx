@@ -1,0 +1,87 @@
+import {
+  IonLabel,
+  IonRouterOutlet,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+  useIonRouter,
+} from '@ionic/react';
+import type { ComponentType } from 'react';
+import { Route, useLocation } from 'react-router-dom';
+import { isDownloadFeatureEnabled, isMobileOrApp } from '@/frame/device';
+import { useAuth } from '@/frame/session';
+import { useSystemBars } from '@/frame/systemBars';
+import { BookmarkIcon, DownloadIcon, HomeIcon, PlayCircleIcon, SearchIcon } from '@/ui/icons';
+import { APP_PAGES, notFoundPage } from './appPages';
+import { APP_ROUTES } from './appRoutes';
+import {
+  HOME_PATH,
+  isTabBarPlaced,
+  selectedTab,
+  visibleTabs,
+  type TabButtonSpec,
+  type TabId,
+} from './tabBar';
+
+// Tab taps stop at the bar: with no address on a button, the tab container would look for tab
+// elements of that id, which a router-driven container has none of.
+const keepTapsInBar = { onIonTabButtonClick: (event: Event) => event.stopPropagation() };
+
+// Without an address a button has no link inside to take the keyboard focus: the button takes it.
+const keyboardFocusable = { tabIndex: 0 };
+
+const TAB_ICONS: Record<TabId, ComponentType> = {
+  tab1: HomeIcon,
+  tab2: SearchIcon,
+  tab3: PlayCircleIcon,
+  tab4: BookmarkIcon,
+  tab5: DownloadIcon,
+};
+
+/** The /app area's tab container: the outlet with every /app route and the bottom tab bar. */
+export function AppTabs() {
+  useSystemBars();
+  const { pathname } = useLocation();
+  const { user } = useAuth();
+  const router = useIonRouter();
+  const placed = isTabBarPlaced({ pathname, isMobileOrApp, hasUser: Boolean(user) });
+  const selected = selectedTab(pathname);
+  // The podcast player context measures the tab bar through `setTabBarRef` once it exists.
+
+  // The buttons carry no address of their own: the toolkit's tab switching would navigate without
+  // a direction (no page transition) to the tab's last page, so each tap navigates here instead.
+  const navigateTo = ({ address }: TabButtonSpec) => {
+    if (address) router.push(address);
+    else router.push(HOME_PATH, 'back');
+  };
+
+  return (
+    <IonTabs>
+      <IonRouterOutlet>
+        {APP_ROUTES.map((route) => (
+          <Route key={route.path} path={route.path} element={APP_PAGES[route.page](route)} />
+        ))}
+        <Route path="*" element={notFoundPage()} />
+      </IonRouterOutlet>
+      {placed && (
+        <IonTabBar slot="bottom" className="app-tab-bar" {...keepTapsInBar}>
+          {visibleTabs(isDownloadFeatureEnabled()).map((button) => {
+            const Icon = TAB_ICONS[button.tab];
+            return (
+              <IonTabButton
+                key={button.tab}
+                tab={button.tab}
+                selected={button.tab === selected}
+                {...keyboardFocusable}
+                onClick={() => navigateTo(button)}
+              >
+                <Icon />
+                <IonLabel>{button.label}</IonLabel>
+              </IonTabButton>
+            );
+          })}
+        </IonTabBar>
+      )}
+    </IonTabs>
+  );
+}
