@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newContext, screenshot, storageOf, type Device } from './support/browser';
 import { demo } from './support/demo';
 import { APP_URL, DEMO_USER } from './support/env';
+import { logIn } from './support/session';
 
 let browser: Browser;
 
@@ -60,9 +61,7 @@ describe('data access in the built client', () => {
 
   it('shows the cached categories after a reload before the delayed network answer', async () => {
     const page = await open('desktop', '/login');
-    await page.fill('input[name=identifier]', DEMO_USER.email);
-    await page.fill('input[name=password]', DEMO_USER.password);
-    await page.click('button[type=submit]');
+    await logIn(page);
     await page.waitForURL(`${APP_URL}/app/home`);
     await expect.poll(() => categoryItems(page).count()).toBe(5);
     const names = await categoryItems(page).allTextContents();

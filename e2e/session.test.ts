@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newContext, screenshot, storageOf, type Device } from './support/browser';
 import { demo } from './support/demo';
 import { APP_URL, DEMO_USER } from './support/env';
+import { logIn } from './support/session';
 
 let browser: Browser;
 
@@ -20,12 +21,6 @@ async function open(device: Device, path: string): Promise<Page> {
   const page = await context.newPage();
   await page.goto(APP_URL + path);
   return page;
-}
-
-async function logIn(page: Page) {
-  await page.fill('input[name=identifier]', DEMO_USER.email);
-  await page.fill('input[name=password]', DEMO_USER.password);
-  await page.click('button[type=submit]');
 }
 
 describe('start-up and session in the browser', () => {

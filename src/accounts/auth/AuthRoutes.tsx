@@ -1,26 +1,24 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { Route, Routes } from 'react-router-dom';
-import { LoginPage } from './LoginPage';
+import { IonRouterOutlet } from '@ionic/react';
+import { Route } from 'react-router-dom';
+import { EmailConfirmationSuccessPage } from '@/accounts/confirmation/EmailConfirmationSuccessPage';
+import { SignUpSuccessPage } from '@/accounts/confirmation/SignUpSuccessPage';
+import { LoginPage } from '@/accounts/login/LoginPage';
+import { ForgotPasswordPage } from '@/accounts/password/ForgotPasswordPage';
+import { ResetPasswordPage } from '@/accounts/password/ResetPasswordPage';
+import { SignUpPage } from '@/accounts/signup/SignUpPage';
+import { authRoutesSystemBars, loggedInSystemBars, useSystemBars } from '@/frame/systemBars';
 
-/** The sign-in screens. Paths outside them land on the login page. */
+/** The logged-out pages, each on its exact path, with the logged-out system bars while mounted. */
 export function AuthRoutes() {
+  useSystemBars(authRoutesSystemBars, loggedInSystemBars);
   return (
-    <Routes>
+    <IonRouterOutlet>
       <Route path="/login" element={<LoginPage />} />
-      <Route path="*" element={<NotBuiltPage />} />
-    </Routes>
-  );
-}
-
-function NotBuiltPage() {
-  return (
-    <IonPage>
-      <IonContent>
-        <main className="auth-placeholder">
-          <p>Esta página ainda não está disponível.</p>
-          <a href="/login">Entrar</a>
-        </main>
-      </IonContent>
-    </IonPage>
+      <Route path="/forgot-password" element={<ForgotPasswordPage />} />
+      <Route path="/reset-password" element={<ResetPasswordPage />} />
+      <Route path="/sign-up" element={<SignUpPage />} />
+      <Route path="/sign-up-success/:email" element={<SignUpSuccessPage />} />
+      <Route path="/email-confirmation-success" element={<EmailConfirmationSuccessPage />} />
+    </IonRouterOutlet>
   );
 }

@@ -1,3 +1,4 @@
+import { AuthModal } from '@/accounts/auth/AuthModal';
 import { ApiDataProvider } from '@/frame/data/ApiDataProvider';
 import { AuthProvider } from '@/frame/session';
 import { NetworkStatusWatcher } from '@/playback/network/NetworkStatusWatcher';
@@ -29,6 +30,7 @@ function AppRootContent() {
   return (
     <>
       <RootRoutes />
+      <AuthModal />
       <NetworkStatusWatcher />
     </>
   );
