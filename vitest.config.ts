@@ -30,8 +30,9 @@ export default defineConfig({
           globals: true,
           include: ['src/**/*.browser.test.tsx'],
           setupFiles: ['./src/testing/browserSetup.ts'],
-          // The demo API that the data-layer browser tests read.
+          // The demo API that the browser tests read; one serves every file, so files run in turn.
           globalSetup: ['./src/frame/data/testing/demoApiSetup.ts'],
+          fileParallelism: false,
           attachmentsDir: fileURLToPath(new URL('./e2e/artifacts/ui/attachments', import.meta.url)),
           provide: {
             uiArtifactsDir: fileURLToPath(new URL('./e2e/artifacts/ui', import.meta.url)),
