@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppConfig } from '@/frame/config';
+import { setDocumentTitle } from '@/frame/head/documentTitleStore';
 import { usePageEnter, usePageLeave } from '@/frame/page/lifecycle';
 import { pageDocumentTitle } from './documentTitle';
 
@@ -15,6 +16,6 @@ export function useDocumentTitle(title?: string): void {
   useEffect(() => {
     if (!active) return;
     const documentTitle = pageDocumentTitle(AppConfig.documentTitleAppName, title);
-    if (documentTitle !== undefined) document.title = documentTitle;
+    if (documentTitle !== undefined) setDocumentTitle(documentTitle);
   }, [active, title]);
 }

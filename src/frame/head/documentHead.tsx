@@ -42,7 +42,10 @@ export function deploymentHeadSettings(): DocumentHeadSettings {
 }
 
 /** The tags of the document head, in the order they are written; unset settings drop their tags. */
-export function documentHeadTags(settings: DocumentHeadSettings): ReactElement[] {
+export function documentHeadTags(
+  settings: DocumentHeadSettings,
+  title: string = settings.documentTitleAppName,
+): ReactElement[] {
   const tags: ReactElement[] = [<meta key="viewport" name="viewport" content={VIEWPORT} />];
 
   if (settings.tagManagerContainerId) {
@@ -70,7 +73,7 @@ export function documentHeadTags(settings: DocumentHeadSettings): ReactElement[]
   if (playerScript) tags.push(<script key="app-video-platform-player" src={playerScript} />);
 
   tags.push(
-    <title key="app-title">{settings.documentTitleAppName}</title>,
+    <title key="app-title">{title}</title>,
     <link key="app-manifest" rel="manifest" href="/manifest.json" />,
     <link key="app-favicon" rel="shortcut icon" href={settings.faviconPath} />,
     <meta key="app-theme-color" name="theme-color" content={settings.themeColor} />,
