@@ -1,27 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newContext, screenshot, type Device } from './support/browser';
-import { demo } from './support/demo';
+import type { Page } from 'playwright-core';
+import { screenshot, type Device } from './support/browser';
 import { APP_URL } from './support/env';
 import { logIn, loginForm } from './support/session';
+import { browserSuite } from './support/suite';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await demo.reset();
-});
-
-async function open(device: Device, path: string): Promise<Page> {
-  const context = await newContext(browser, device);
-  const page = await context.newPage();
-  await page.goto(APP_URL + path);
-  return page;
-}
+const { open } = browserSuite();
 
 /** Logs in through the login form and waits for the home feed's place. */
 async function loggedIn(device: Device): Promise<Page> {

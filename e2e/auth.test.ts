@@ -1,8 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newContext, screenshot, storageOf, type Device } from './support/browser';
+import type { Page } from 'playwright-core';
+import { newContext, screenshot, storageOf, type Device } from './support/browser';
 import { demo } from './support/demo';
 import { APP_URL, DEMO_USER } from './support/env';
 import { logIn, loginForm } from './support/session';
+import { browserSuite } from './support/suite';
 
 const PENDING_USER = { email: 'pendente@vireto.app', password: DEMO_USER.password };
 const withId = (id: string) => ({ data: [{ messages: [{ id }] }] });
@@ -13,17 +14,7 @@ interface Mail {
   link: string;
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await demo.reset();
-});
+const { browser } = browserSuite();
 
 /** A page with what it wrote to the console and every address it requested. */
 interface WatchedPage {
@@ -33,7 +24,7 @@ interface WatchedPage {
 }
 
 async function open(device: Device, path: string): Promise<WatchedPage> {
-  const context = await newContext(browser, device);
+  const context = await newContext(browser(), device);
   const page = await context.newPage();
   const watched: WatchedPage = { page, console: [], requests: [] };
   page.on('console', (message) => watched.console.push(message.text()));

@@ -1,27 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newContext, screenshot, storageOf, type Device } from './support/browser';
+import { screenshot, storageOf } from './support/browser';
 import { demo } from './support/demo';
 import { APP_URL, DEMO_USER } from './support/env';
 import { logIn } from './support/session';
+import { browserSuite } from './support/suite';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await demo.reset();
-});
-
-async function open(device: Device, path: string): Promise<Page> {
-  const context = await newContext(browser, device);
-  const page = await context.newPage();
-  await page.goto(APP_URL + path);
-  return page;
-}
+const { open } = browserSuite();
 
 describe('start-up and session in the browser', () => {
   it('shows a desktop visitor the landing page at "/"', async () => {

@@ -1,14 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newContext } from './support/browser';
 import { APP_URL } from './support/env';
+import { browserSuite } from './support/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const { open } = browserSuite();
 
 describe('the document title after a full load', () => {
   it.each([
@@ -16,9 +9,9 @@ describe('the document title after a full load', () => {
     ['/reset-password?code=abc&email=a%40b.c', 'vireto - Atualizar Senha'],
     ['/login', 'vireto - Login'],
   ])('%s keeps "%s"', async (path, title) => {
-    const page = await (await newContext(browser, 'phone')).newPage();
+    const page = await open('phone', path);
     for (let load = 0; load < 2; load += 1) {
-      await page.goto(APP_URL + path);
+      if (load > 0) await page.goto(APP_URL + path);
       await expect.poll(() => page.title()).toBe(title);
       // The framework's own head update comes after the page's; it must not bring back the app name.
       await page.waitForTimeout(500);
