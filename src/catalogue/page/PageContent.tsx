@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import type { ComponentPropsWithRef } from 'react';
 import { useIsOffline } from '@/playback/network/useIsOffline';
-import { NoConnection } from '@/ui';
+import { NoConnection } from '@/ui/display/NoConnection';
 import { useMiniPlayerHeight } from './useMiniPlayerHeight';
 
 export type PageContentProps = ComponentPropsWithRef<typeof IonContent> & {

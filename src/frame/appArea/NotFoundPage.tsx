@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { PageContent } from '@/catalogue/page';
-import { InternalLink } from '@/ui/forms';
+import { InternalLink } from '@/ui/forms/InternalLink';
 import { HOME_PATH } from './tabBar';
 
 /** An /app path that matches no route: a plain page that leads back to the home feed. */

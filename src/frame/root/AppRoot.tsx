@@ -1,7 +1,7 @@
-import { AuthModal } from '@/accounts/auth/AuthModal';
 import { ApiDataProvider } from '@/frame/data/ApiDataProvider';
 import { AuthProvider } from '@/frame/session';
 import { NetworkStatusWatcher } from '@/playback/network/NetworkStatusWatcher';
+import { LazyAuthModal } from './lazyScreens';
 import { RootRoutes } from './RootRoutes';
 import { useHardwareBackButton } from './useHardwareBackButton';
 import { usePathEffects } from './usePathEffects';
@@ -30,7 +30,7 @@ function AppRootContent() {
   return (
     <>
       <RootRoutes />
-      <AuthModal />
+      <LazyAuthModal />
       <NetworkStatusWatcher />
     </>
   );

@@ -1,6 +1,6 @@
 import { Route, Routes } from 'react-router-dom';
-import { AuthRoutes } from '@/accounts/auth/AuthRoutes';
 import { AppAreaRoute } from '@/frame/appArea/AppAreaRoute';
+import { LazyAuthRoutes } from './lazyScreens';
 import { StartRoute } from './StartRoute';
 
 /** The root switch: the /app area, the start page, and the auth screens for every other path. */
@@ -9,7 +9,7 @@ export function RootRoutes() {
     <Routes>
       <Route path="/app/*" element={<AppAreaRoute />} />
       <Route path="/" element={<StartRoute />} />
-      <Route path="*" element={<AuthRoutes />} />
+      <Route path="*" element={<LazyAuthRoutes />} />
     </Routes>
   );
 }
