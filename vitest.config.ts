@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { playwright } from '@vitest/browser-playwright';
 import { configDefaults, defineConfig } from 'vitest/config';
-import { CHROMIUM_ARGS, chromiumExecutable } from './src/testing/browserChromium.js';
+import { CHROMIUM_ARGS, chromiumExecutable } from './e2e/support/chromium';
 
 // Unit and component tests; the browser-level tests under e2e/ have their own runner.
 export default defineConfig({
