@@ -3,22 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { useNetworkStore } from '@/playback/network/networkStore';
 import { PageContent } from './PageContent';
+import { enterPage } from '@/testing/pageLifecycle';
 
-const pageEvents = vi.hoisted(() => ({ enter: new Set<() => void>() }));
-vi.mock('@/frame/page/lifecycle', async () => {
-  const { useEffect } = await import('react');
-  return {
-    usePageEnter(callback: () => void, deps: unknown[] = []) {
-      useEffect(() => {
-        pageEvents.enter.add(callback);
-        return () => void pageEvents.enter.delete(callback);
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, deps);
-    },
-  };
-});
-
-const enterPage = () => act(() => pageEvents.enter.forEach((handler) => handler()));
+vi.mock('@/frame/page/lifecycle', () => import('@/testing/pageLifecycle'));
 const offlineScreen = () => screen.queryByRole('heading', { name: 'Sem conexão' });
 const page = () => screen.queryByText('Conteúdo da página');
 

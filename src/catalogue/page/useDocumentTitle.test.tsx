@@ -1,30 +1,9 @@
-import { act, renderHook } from '@testing-library/react';
+import { renderHook } from '@testing-library/react';
 import { AppConfig } from '@/frame/config';
 import { useDocumentTitle } from './useDocumentTitle';
+import { enterPage, leavePage } from '@/testing/pageLifecycle';
 
-const pageEvents = vi.hoisted(() => ({
-  enter: new Set<() => void>(),
-  leave: new Set<() => void>(),
-}));
-vi.mock('@/frame/page/lifecycle', async () => {
-  const { useEffect } = await import('react');
-  const useRegistration = (handlers: Set<() => void>, callback: () => void, deps: unknown[]) =>
-    useEffect(() => {
-      handlers.add(callback);
-      return () => void handlers.delete(callback);
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, deps);
-  return {
-    usePageEnter: (callback: () => void, deps: unknown[] = []) =>
-      useRegistration(pageEvents.enter, callback, deps),
-    usePageLeave: (callback: () => void, deps: unknown[] = []) =>
-      useRegistration(pageEvents.leave, callback, deps),
-  };
-});
-
-const fire = (handlers: Set<() => void>) => act(() => handlers.forEach((handler) => handler()));
-const enterPage = () => fire(pageEvents.enter);
-const leavePage = () => fire(pageEvents.leave);
+vi.mock('@/frame/page/lifecycle', () => import('@/testing/pageLifecycle'));
 const appName = AppConfig.documentTitleAppName;
 
 function renderTitle(title?: string) {

@@ -1,22 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import { useIsOffline } from './useIsOffline';
 import { useNetworkStore } from './networkStore';
+import { enterPage } from '@/testing/pageLifecycle';
 
-const pageEvents = vi.hoisted(() => ({ enter: new Set<() => void>() }));
-vi.mock('@/frame/page/lifecycle', async () => {
-  const { useEffect } = await import('react');
-  return {
-    usePageEnter(callback: () => void, deps: unknown[] = []) {
-      useEffect(() => {
-        pageEvents.enter.add(callback);
-        return () => void pageEvents.enter.delete(callback);
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, deps);
-    },
-  };
-});
-
-const enterPage = () => act(() => pageEvents.enter.forEach((handler) => handler()));
+vi.mock('@/frame/page/lifecycle', () => import('@/testing/pageLifecycle'));
 const setOffline = (isOffline: boolean) =>
   act(() => useNetworkStore.getState().setIsOffline(isOffline));
 
