@@ -1,22 +1,9 @@
+import type { FaultRule } from '../../demo-api/control/faults';
+import type { LogEntry } from '../../demo-api/control/requestLog';
 import { CONTROL_URL } from './env';
 
-export interface LoggedRequest {
-  seq: number;
-  method: string;
-  path: string;
-  status: number;
-  authorized: boolean;
-}
-
-export interface FaultRule {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-}
+// The control server's own record types: the tests read what it writes.
+export type { LogEntry as LoggedRequest } from '../../demo-api/control/requestLog';
 
 async function control<T>(
   path: string,
@@ -35,7 +22,7 @@ async function control<T>(
 /** The demo API's test controls. */
 export const demo = {
   reset: () => control('/reset', { body: {} }),
-  log: () => control<LoggedRequest[]>('/log'),
+  log: () => control<LogEntry[]>('/log'),
   clearLog: () => control('/log/clear', { body: {} }),
   fault: (rule: FaultRule) => control('/faults', { body: rule }),
   clearFaults: () => control('/faults', { method: 'DELETE' }),

@@ -10,6 +10,7 @@ import { AuthProvider, useAuth } from '@/frame/session';
 import { saveScreenshot, wait } from '@/testing/browserArtifacts';
 import { AuthModal } from './AuthModal';
 import { AuthRoutes } from './AuthRoutes';
+import { demoControl as control } from '@/testing/demoControl';
 
 // The client talks to the demo API that the browser project started.
 vi.mock('@/frame/config', async (importOriginal) => {
@@ -18,16 +19,6 @@ vi.mock('@/frame/config', async (importOriginal) => {
 });
 
 setupIonicReact({ mode: 'md' });
-
-async function control<T>(path: string, body?: unknown): Promise<T> {
-  const answer = await fetch(inject('demoApi').controlUrl + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`demo control ${path}: ${answer.status}`);
-  return (await answer.json()) as T;
-}
 
 const logins = async () =>
   (await control<{ method: string; path: string }[]>('/log')).filter(

@@ -8,6 +8,7 @@ import { pageElement, renderPages } from '@/testing/browserRouter';
 import { ApiDataProvider } from './ApiDataProvider';
 import { apiCache } from './apiCache';
 import { useApi } from './useApi';
+import { demoControl as control, demoLog as log } from '@/testing/demoControl';
 
 // The client reads the demo API that the browser project started.
 vi.mock('@/frame/config', async (importOriginal) => {
@@ -15,24 +16,6 @@ vi.mock('@/frame/config', async (importOriginal) => {
   return { ...real, AppConfig: { ...real.AppConfig, BACKEND_URL: inject('demoApi').apiUrl } };
 });
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  status: number;
-  authorized: boolean;
-}
-
-async function control<T>(path: string, body?: unknown): Promise<T> {
-  const answer = await fetch(inject('demoApi').controlUrl + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`demo control ${path}: ${answer.status}`);
-  return (await answer.json()) as T;
-}
-
-const log = () => control<LoggedRequest[]>('/log');
 const renewals = async () =>
   (await log()).filter((entry) => entry.method === 'POST' && entry.path === '/renew-token');
 
