@@ -120,7 +120,7 @@ describe('reads against the demo API in Chromium', () => {
       '/app/home',
     );
     await expect.poll(() => count('.page-home [data-state=answered]')).toBe(1);
-    expect(await categoryReads()).toBe(1);
+    await expect.poll(categoryReads).toBe(1);
 
     router().push('/app/search', 'forward');
     await expect.poll(() => pageElement('page-search') !== null).toBe(true);
