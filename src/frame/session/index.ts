@@ -19,3 +19,4 @@ export {
   type User,
 } from './types';
 export type { UtmParams } from './utmParams';
+export { announceSessionChange, onSessionChange, type SessionChange } from './sessionEvents';

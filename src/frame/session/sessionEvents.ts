@@ -1,0 +1,30 @@
+/** What ended or began: every cache that holds one user's data empties itself on either. */
+export type SessionChange = 'login' | 'logout';
+
+type Listener = (change: SessionChange) => void;
+
+const listeners = new Set<Listener>();
+
+/**
+ * Subscribes to session changes (login or sign-up over any session, logout, a refused renewal).
+ * Returns the unsubscribe. Caches below the session listen here, so the session imports none.
+ */
+export function onSessionChange(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Tells every listener; one failing listener does not keep the others from running. */
+export function announceSessionChange(change: SessionChange): void {
+  const errors: unknown[] = [];
+  for (const listener of [...listeners]) {
+    try {
+      listener(change);
+    } catch (error) {
+      errors.push(error);
+    }
+  }
+  if (errors.length) throw new AggregateError(errors, 'A session listener failed');
+}
