@@ -1,3 +1,4 @@
+import type { SignUpOutcome } from '@/frame/session';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { answered, withId } from '@/accounts/testing/httpErrors';
@@ -5,7 +6,10 @@ import { renderWithAuth } from '@/accounts/testing/renderWithAuth';
 import { captureAttribution } from '@/frame/attribution';
 import { SignUpForm } from './SignUpForm';
 
-function renderSignUp(path: string, signUp = vi.fn(() => Promise.resolve())) {
+function renderSignUp(
+  path: string,
+  signUp = vi.fn(() => Promise.resolve<SignUpOutcome>('signed-in')),
+) {
   const onSignupSuccess = vi.fn();
   renderWithAuth(<SignUpForm onSignupSuccess={onSignupSuccess} />, { path, auth: { signUp } });
   return { signUp, onSignupSuccess };

@@ -1,11 +1,17 @@
 import { createContext, useContext } from 'react';
-import type { AuthModalStep, SignUpRequest, User } from './types';
+import type { AuthModalStep, AuthSession, SignUpOutcome, SignUpRequest, User } from './types';
 
 export interface AuthContextValue {
-  signUp: (request: SignUpRequest) => Promise<void>;
+  /** 'confirm-email' when the backend answers without a session (it confirms e-mails first). */
+  signUp: (request: SignUpRequest) => Promise<SignUpOutcome>;
   login: (identifier: string, password: string) => Promise<void>;
   forgotPassword: (email: string) => Promise<void>;
-  resetPassword: (password: string, passwordConfirmation: string, code: string) => Promise<void>;
+  /** The session the reset answer carries, when it carries a whole one; nothing is stored. */
+  resetPassword: (
+    password: string,
+    passwordConfirmation: string,
+    code: string,
+  ) => Promise<AuthSession | null>;
   logout: (redirect?: string) => Promise<void>;
   user: User | null;
   authToken: string | null;
@@ -22,6 +28,8 @@ export interface AuthContextValue {
   authModalStep: AuthModalStep;
   setAuthModalStep: (step: AuthModalStep) => void;
   replaceRouteWithTransition: (path: string) => Promise<void>;
+  /** Starts a session the backend already handed out, as a login does. */
+  storeSession: (session: AuthSession) => Promise<void>;
 }
 
 // Outside the provider the context is an empty record.

@@ -73,6 +73,7 @@ describe('AuthProvider', () => {
       'authModalStep',
       'setAuthModalStep',
       'replaceRouteWithTransition',
+      'storeSession',
     ]);
   });
 

@@ -77,7 +77,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<AuthContextValue>(
     () => ({
-      signUp: async (request) => storeSession(await requestSignUp(request)),
+      signUp: async (request) => {
+        await storeSession(await requestSignUp(request));
+        return 'signed-in';
+      },
       login: async (identifier, password) => storeSession(await requestLogin(identifier, password)),
       forgotPassword: async (email) => {
         await requestForgotPassword(email);
@@ -86,6 +89,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       resetPassword: async (password, passwordConfirmation, code) => {
         await requestResetPassword(password, passwordConfirmation, code);
         await hideKeyboard();
+        return null;
       },
       logout,
       user,
@@ -109,6 +113,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       authModalStep,
       setAuthModalStep,
       replaceRouteWithTransition,
+      // Beyond the context's documented keys, so it comes last.
+      storeSession,
     }),
     [
       authModalStep,

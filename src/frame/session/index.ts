@@ -15,6 +15,7 @@ export {
   AUTH_MODAL_STEPS,
   type AuthModalStep,
   type AuthSession,
+  type SignUpOutcome,
   type SignUpRequest,
   type User,
 } from './types';

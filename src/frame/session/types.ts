@@ -17,6 +17,9 @@ export interface AuthSession {
   user: User;
 }
 
+/** How a sign-up ended: logged in, or waiting for the e-mail to be confirmed. */
+export type SignUpOutcome = 'signed-in' | 'confirm-email';
+
 export interface SignUpRequest {
   name: string;
   email: string;
