@@ -1,15 +1,19 @@
-import axios from 'axios';
 import { AppConfig } from '@/frame/config';
+import { captureException } from '@/frame/errors/reporting';
 import { useNetworkStore } from '@/playback/network/networkStore';
+import { replaceTransport } from '@/playback/testing/fakeApi';
 import {
   analyticsDefaultsFor,
   ANALYTICS_EVENT_CODES as CODES,
+  kalturaAnalyticsDefaults,
   toAnalyticsQuery,
   type KalturaAnalyticsEvent,
 } from './analyticsEvents';
 import { KalturaAnalytics, type KalturaAnalyticsDeps } from './KalturaAnalytics';
 import { currentPageAddress } from './pageAddress';
-import { sendKalturaAnalyticsEvent } from './sendKalturaAnalyticsEvent';
+import { ANALYTICS_TIMEOUT_MS } from './sendKalturaAnalyticsEvent';
+
+vi.mock('@/frame/errors/reporting', () => ({ captureException: vi.fn() }));
 
 /** An analytics object of a 600 s medium whose events land in `sent` or, offline, in `queued`. */
 function setup(overrides: Partial<KalturaAnalyticsDeps> = {}, duration: number | string = 600) {
@@ -200,14 +204,51 @@ describe('analytics requests', () => {
     }
   });
 
-  it('sends one GET to the analytics address with the event as its query', async () => {
-    const get = vi.spyOn(axios, 'get').mockResolvedValue({ status: 200 });
-    const { analytics, sent } = setup();
-    void analytics.track(CODES.SEEK, { position: 42 });
-    await sendKalturaAnalyticsEvent(sent[0]!);
+  it('sends with its default sender one GET of the event’s query to the analytics address', async () => {
+    const transport = replaceTransport();
+    window.history.pushState({}, '', '/app/play/a-video');
+    try {
+      await new KalturaAnalytics('1_entry', 600, { random: () => 0.5 }).track(CODES.SEEK, {
+        position: 42,
+      });
+    } finally {
+      window.history.pushState({}, '', '/');
+    }
 
-    const [url, config] = get.mock.calls[0]!;
-    expect(url).toBe(AppConfig.KALTURA_ANALYTICS_URL);
-    expect(String(config?.params)).toBe(toAnalyticsQuery(sent[0]!).toString());
+    expect(transport.requests).toHaveLength(1);
+    expect(transport.requests[0]).toMatchObject({ method: 'get', timeout: ANALYTICS_TIMEOUT_MS });
+    const address = new URL(transport.address(0));
+    expect(`${address.origin}${address.pathname}`).toBe(AppConfig.KALTURA_ANALYTICS_URL);
+    expect([...address.searchParams]).toEqual([
+      ...Object.entries(kalturaAnalyticsDefaults),
+      ['entryId', '1_entry'],
+      ['sessionId', 'g'],
+      ['eventType', String(CODES.SEEK)],
+      ['eventIndex', '1'],
+      ['referrer', `${window.location.origin}/app/play/a-video`],
+      ['position', '42'],
+    ]);
+  });
+});
+
+describe('KalturaAnalytics with a full storage', () => {
+  beforeEach(() => {
+    vi.mocked(captureException).mockClear();
+  });
+
+  it('reports the refused queueing and never throws into the player', () => {
+    const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw full;
+    });
+    useNetworkStore.getState().setIsOffline(true);
+    try {
+      const analytics = new KalturaAnalytics('1_entry', 600);
+      expect(() => analytics.track(CODES.PAUSE, { position: 5 })).not.toThrow();
+      expect(() => analytics.trackProgress(160)).not.toThrow();
+    } finally {
+      useNetworkStore.getState().setIsOffline(false);
+    }
+    expect(vi.mocked(captureException).mock.calls).toEqual([[full], [full], [full]]);
   });
 });

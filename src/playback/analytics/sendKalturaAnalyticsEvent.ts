@@ -2,10 +2,13 @@ import axios from 'axios';
 import { AppConfig } from '@/frame/config';
 import { toAnalyticsQuery, type KalturaAnalyticsEvent } from './analyticsEvents';
 
+/** How long (ms) one analytics GET may take; a queued event that times out stays queued. */
+export const ANALYTICS_TIMEOUT_MS = 30_000;
+
 /** One analytics GET to the video platform, with the event as its query. */
 export async function sendKalturaAnalyticsEvent(
   event: KalturaAnalyticsEvent,
   url: string = AppConfig.KALTURA_ANALYTICS_URL,
 ): Promise<void> {
-  await axios.get(url, { params: toAnalyticsQuery(event) });
+  await axios.get(url, { params: toAnalyticsQuery(event), timeout: ANALYTICS_TIMEOUT_MS });
 }

@@ -1,8 +1,17 @@
 import axios from 'axios';
-import { deferred } from '@/playback/testing/fakeApi';
-import { queueKalturaAnalyticsEvent } from './analyticsQueue';
+import { captureException } from '@/frame/errors/reporting';
+import { STORAGE_KEYS } from '@/frame/storage';
+import { deferred, neverAnswers, replaceTransport } from '@/playback/testing/fakeApi';
+import { flushKalturaAnalyticsQueue, queueKalturaAnalyticsEvent } from './analyticsQueue';
+import { BrokenQueueError } from './offlineQueue';
 import { syncOfflineData } from './syncOfflineData';
 import { queueWatchedData } from './watchedDataQueue';
+
+vi.mock('@/frame/errors/reporting', () => ({ captureException: vi.fn() }));
+
+beforeEach(() => {
+  vi.mocked(captureException).mockClear();
+});
 
 function anEvent(eventIndex: number) {
   return {
@@ -57,5 +66,60 @@ describe('syncOfflineData', () => {
 
     expect(JSON.parse(localStorage.getItem('vrt-kaltura-analytics')!)).toEqual([anEvent(1)]);
     expect(JSON.parse(localStorage.getItem('vrt-watched-data')!)).toHaveLength(1);
+  });
+});
+
+describe('syncOfflineData over broken queues', () => {
+  // Each value differs from the others: one broken value is reported once for the page's life.
+  it.each([
+    [STORAGE_KEYS.watchedData, 'text that is not JSON', '[{"content":7'],
+    [STORAGE_KEYS.watchedData, 'an object', '{"content":7,"percent":40}'],
+    [STORAGE_KEYS.watchedData, 'null inside the list', '[null]'],
+    [STORAGE_KEYS.watchedData, 'an entry without its views', '[{"content":7,"percent":40}]'],
+    [STORAGE_KEYS.kalturaAnalytics, 'a number', '42'],
+    [
+      STORAGE_KEYS.kalturaAnalytics,
+      'an event with a nested field',
+      JSON.stringify([{ ...anEvent(1), position: {} }]),
+    ],
+    [
+      STORAGE_KEYS.kalturaAnalytics,
+      'an event without its session',
+      '[{"entryId":"1_entry","eventType":99,"eventIndex":1}]',
+    ],
+  ])('%s holding %s counts as empty and is reported once', async (key, _case, text) => {
+    const get = vi.spyOn(axios, 'get');
+    const request = vi.spyOn(axios, 'request');
+    localStorage.setItem(key, text);
+    await expect(syncOfflineData()).resolves.toBeUndefined();
+    await syncOfflineData();
+
+    expect(get).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
+    expect(localStorage.getItem(key)).toBe('[]');
+    expect(vi.mocked(captureException).mock.calls).toEqual([[new BrokenQueueError(key)]]);
+  });
+});
+
+describe('syncOfflineData timeouts', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('counts an analytics GET without an answer as failed once it timed out, and keeps it', async () => {
+    replaceTransport(neverAnswers);
+    queueKalturaAnalyticsEvent(anEvent(1));
+    let done = false;
+    const flushing = flushKalturaAnalyticsQueue().then(() => {
+      done = true;
+    });
+    await vi.advanceTimersByTimeAsync(30_000);
+
+    expect(done).toBe(true);
+    await flushing;
+    expect(JSON.parse(localStorage.getItem('vrt-kaltura-analytics')!)).toEqual([anEvent(1)]);
   });
 });

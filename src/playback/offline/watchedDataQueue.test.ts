@@ -1,12 +1,15 @@
 import axios from 'axios';
 import { AppConfig } from '@/frame/config';
+import { announceSessionChange } from '@/frame/session/sessionEvents';
 import type { WatchedDataRecord } from '@/playback/progress/watchedData';
 import { deferred } from '@/playback/testing/fakeApi';
 import {
   createWatchedDataQueue,
   flushWatchedDataQueue,
+  isQueuedWatchedData,
   mergeWatchedData,
   queueWatchedData,
+  removeSentWatchedData,
 } from './watchedDataQueue';
 
 /** A report of content 7 unless told otherwise. */
@@ -119,4 +122,92 @@ describe('the progress queue', () => {
       expect(stored()).toEqual(left);
     },
   );
+});
+
+describe('the progress queue’s write-back', () => {
+  /** Queues `before`, starts a flush whose send waits, merges `during` and ends the send. */
+  async function flushWhile(
+    before: WatchedDataRecord[],
+    during: WatchedDataRecord[],
+    outcome: 'resolve' | 'reject',
+  ) {
+    const answer = deferred();
+    const queue = createWatchedDataQueue({ send: () => answer.promise });
+    before.forEach((report) => queue.add(report));
+    const flushing = queue.flush();
+    await Promise.resolve();
+    during.forEach((report) => queue.add(report));
+    if (outcome === 'resolve') answer.resolve();
+    else answer.reject(new Error('refused'));
+    await flushing;
+  }
+
+  // The same percent arrives during the send, so only one other field tells the entries apart.
+  const merged = [aReport({ percent: 60 }), aReport({ percent: 40, watchedTime: 10 })];
+  it.each([
+    [
+      'the watched time grew',
+      merged,
+      [aReport({ percent: 40, watchedTime: 4 })],
+      [aReport({ percent: 40, offlineMaxWatchedPercent: 60, watchedTime: 4 })],
+    ],
+    [
+      'a view came',
+      merged,
+      [aReport({ percent: 40, newViews: 1 })],
+      [aReport({ percent: 40, offlineMaxWatchedPercent: 60, watchedTime: 0, newViews: 1 })],
+    ],
+    [
+      'the maximum grew',
+      [aReport({ percent: 40, watchedTime: 10 })],
+      [aReport({ percent: 40 })],
+      [aReport({ percent: 40, offlineMaxWatchedPercent: 40, watchedTime: 0 })],
+    ],
+  ])('keeps what was not sent when %s at the same percent', async (_case, before, during, left) => {
+    await flushWhile(before, during, 'resolve');
+    expect(stored()).toEqual(left);
+  });
+
+  it('never leaves negative counts when the stored entry holds less than was sent', () => {
+    const sent = aReport({ percent: 40, watchedTime: 10, newViews: 1 });
+    expect(removeSentWatchedData([aReport({ percent: 5, watchedTime: 3 })], sent)).toEqual([
+      aReport({ percent: 5, watchedTime: 0, newViews: 0 }),
+    ]);
+  });
+
+  it.each(['resolve', 'reject'] as const)(
+    'leaves the next user’s entry of the same content whole after a logout (send: %s)',
+    async (outcome) => {
+      const answer = deferred();
+      const queue = createWatchedDataQueue({ send: () => answer.promise });
+      queue.add(aReport({ percent: 40, watchedTime: 10, newViews: 1 }));
+      const flushing = queue.flush();
+      await Promise.resolve();
+      localStorage.clear();
+      announceSessionChange('logout');
+      queue.add(aReport({ percent: 5, watchedTime: 3 }));
+      if (outcome === 'resolve') answer.resolve();
+      else answer.reject(new Error('refused'));
+
+      await expect(flushing).resolves.toBeUndefined();
+      expect(stored()).toEqual([aReport({ percent: 5, watchedTime: 3 })]);
+    },
+  );
+});
+
+describe('isQueuedWatchedData', () => {
+  it.each([
+    ['a report', aReport(), true],
+    ['a merged entry', aReport({ watchedTime: 4, offlineMaxWatchedPercent: 30 }), true],
+    ['a watched time JSON kept as null', { ...aReport(), watchedTime: null }, true],
+    ['null', null, false],
+    ['a list', [aReport()], false],
+    ['no content', { ...aReport(), content: undefined }, false],
+    ['a percent as text', { ...aReport(), percent: '10' }, false],
+    ['no views', { ...aReport(), newViews: undefined }, false],
+    ['no article flag', { ...aReport(), isArticleContent: undefined }, false],
+    ['a watched time as text', { ...aReport(), watchedTime: '4' }, false],
+  ])('%s: %s', (_case, value, accepted) => {
+    expect(isQueuedWatchedData(value)).toBe(accepted);
+  });
 });

@@ -1,7 +1,21 @@
 import { STORAGE_KEYS } from '@/frame/storage';
 import { putWatchedData } from '@/playback/progress/putWatchedData';
 import type { WatchedDataRecord } from '@/playback/progress/watchedData';
+import { isFiniteNumber, isOptionalNumber, isRecord } from './itemShape';
 import { createOfflineQueue, type OfflineQueue, type QueueStorage } from './offlineQueue';
+
+/** An entry as this queue writes it; anything else found under its key makes the queue broken. */
+export function isQueuedWatchedData(value: unknown): value is WatchedDataRecord {
+  return (
+    isRecord(value) &&
+    isFiniteNumber(value.content) &&
+    isFiniteNumber(value.percent) &&
+    isFiniteNumber(value.newViews) &&
+    typeof value.isArticleContent === 'boolean' &&
+    isOptionalNumber(value.watchedTime) &&
+    isOptionalNumber(value.offlineMaxWatchedPercent)
+  );
+}
 
 /**
  * Merges one progress report into the queue, one entry per content in the order of each content's
@@ -52,10 +66,11 @@ export function removeSentWatchedData(
   const stored = list[index];
   if (!stored) return [...list];
   if (sameEntry(stored, sent)) return list.filter((_, at) => at !== index);
+  // Never below 0, should the stored entry hold less than was sent.
   const rest: WatchedDataRecord = {
     ...stored,
-    watchedTime: (stored.watchedTime ?? 0) - (sent.watchedTime ?? 0),
-    newViews: stored.newViews - sent.newViews,
+    watchedTime: Math.max((stored.watchedTime ?? 0) - (sent.watchedTime ?? 0), 0),
+    newViews: Math.max(stored.newViews - sent.newViews, 0),
   };
   return list.map((entry, at) => (at === index ? rest : entry));
 }
@@ -71,6 +86,7 @@ export function createWatchedDataQueue(
 ): OfflineQueue<WatchedDataRecord> {
   return createOfflineQueue({
     key: STORAGE_KEYS.watchedData,
+    isItem: isQueuedWatchedData,
     merge: mergeWatchedData,
     removeSent: removeSentWatchedData,
     ...options,

@@ -1,4 +1,5 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { onTestFinished } from 'vitest';
 import type { ApiRequestOptions } from '@/frame/session/apiRequest';
 
 /** An HTTP client error with the given status, as the request helper throws it. */
@@ -57,3 +58,34 @@ export function createFakeApi() {
       calls.filter((call) => call.method === 'PUT').map((call): unknown => call.data),
   };
 }
+
+type Transport = (config: InternalAxiosRequestConfig) => Promise<unknown>;
+
+/**
+ * Replaces only the HTTP client's transport for the running test, so that requests pass all of
+ * the client's own handling (address, query, timeout). Answers 200 unless `handle` fails.
+ */
+export function replaceTransport(handle: Transport = () => Promise.resolve()) {
+  const original = axios.defaults.adapter;
+  const requests: InternalAxiosRequestConfig[] = [];
+  axios.defaults.adapter = async (config) => {
+    requests.push(config);
+    await handle(config);
+    return { data: '', status: 200, statusText: 'OK', headers: {}, config };
+  };
+  onTestFinished(() => {
+    axios.defaults.adapter = original;
+  });
+  return { requests, address: (at: number) => axios.getUri(requests[at]) };
+}
+
+/** A server that never answers: the request ends only when its own timeout strikes. */
+export const neverAnswers: Transport = (config) =>
+  new Promise((_resolve, reject) => {
+    if (!config.timeout) return;
+    setTimeout(() => {
+      reject(
+        new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config),
+      );
+    }, config.timeout);
+  });
