@@ -186,6 +186,23 @@ describe('WatchedProgressTracker baseline', () => {
     },
   );
 
+  it('starts from 0 offline for a record without any percent field', async () => {
+    const content = video();
+    expect(content).not.toHaveProperty('watchedPercent');
+    const { tracker, reports } = setup(content, networkError());
+    tracker.resetLastTimeTracked();
+    for (const position of [12, 24, 252]) {
+      await vi.advanceTimersByTimeAsync(10_000);
+      await tracker.trackProgress(position);
+    }
+    // Small gains first, so that a view counted early would show.
+    expect(reports.map(({ watchedTime, newViews }) => [watchedTime, newViews])).toEqual([
+      [12, 0],
+      [12, 0],
+      [228, 1],
+    ]);
+  });
+
   it('queues offline progress when it starts without a connection', async () => {
     const api = createFakeApi();
     api.on('GET user-watched-content-percent/7', () => {
@@ -220,5 +237,25 @@ describe('WatchedProgressTracker baseline', () => {
     await Promise.all([regular, pause]);
 
     expect(reports.map(({ watchedTime }) => watchedTime)).toEqual([10, 1]);
+  });
+});
+
+describe('WatchedProgressTracker without a usable duration', () => {
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['0', 0],
+    ['negative', -600],
+    ['infinite', Number.POSITIVE_INFINITY],
+  ])('reports nothing when the duration is %s', async (_case, duration) => {
+    const { tracker, service } = setup(video({ duration }));
+    tracker.resetLastTimeTracked();
+    await tracker.trackProgress(5);
+    await vi.advanceTimersByTimeAsync(10_000);
+    await tracker.trackProgress(15);
+    await tracker.trackProgress(300, true, true);
+    await tracker.trackProgress(600, true);
+
+    expect(service.setContentWatchedPercent).not.toHaveBeenCalled();
   });
 });

@@ -38,6 +38,9 @@ export class WatchedProgressTracker {
 
   /** Reports the position when due or forced; resolves once the report is handed over. */
   async trackProgress(seconds: number, force = false, percentOnly = false): Promise<void> {
+    const percent = computeWatchedPercent(this.content, seconds);
+    // Without a usable duration there is no percent to tell, and the playback's state stays.
+    if (percent === null) return;
     const now = this.deps.now();
     const elapsed = now - (this.lastTimeTracked ?? 0);
     if (this.lastWatchedPercentTracked === undefined) {
@@ -48,7 +51,6 @@ export class WatchedProgressTracker {
     const isFirstCall = this.lastTimeTracked === undefined;
     if (!isFirstCall && elapsed < REPORT_INTERVAL_MS && !force) return;
 
-    const percent = computeWatchedPercent(this.content, seconds);
     const gain = Math.max(percent - this.lastWatchedPercentTracked, 0);
     this.lastWatchedPercentTracked = percent;
     this.lastTimeTracked = now;

@@ -18,4 +18,16 @@ describe('computeWatchedPercent', () => {
   ])('%s', (_case, content, seconds, percent) => {
     expect(computeWatchedPercent(content, seconds)).toBeCloseTo(percent, 3);
   });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['0', 0],
+    ['negative', -600],
+    ['infinite', Number.POSITIVE_INFINITY],
+    ['not a number', Number.NaN],
+  ])('has no percent for a duration that is %s', (_case, duration) => {
+    expect(computeWatchedPercent(aContent({ duration, mediaType: 'video' }), 30)).toBeNull();
+    expect(computeWatchedPercent(aContent({ duration, mediaType: 'podcast' }), 30)).toBeNull();
+  });
 });

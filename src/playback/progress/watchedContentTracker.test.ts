@@ -1,9 +1,14 @@
+import axios from 'axios';
 import { aContent, aSeason, aSeries } from '@/catalogue/records/testing';
 import type { Content, Series } from '@/catalogue/records/types';
+import { captureException } from '@/frame/errors/reporting';
+import { announceSessionChange } from '@/frame/session/sessionEvents';
 import { useNetworkStore } from '@/playback/network/networkStore';
 import { createFakeApi, deferred, httpError, networkError } from '@/playback/testing/fakeApi';
 import type { WatchedDataRecord } from './watchedData';
 import { createWatchedContentTracker, watchedContentTracker } from './watchedContentTracker';
+
+vi.mock('@/frame/errors/reporting', () => ({ captureException: vi.fn() }));
 
 /** A tracker over a fake backend; the test flips `state` to log out or go offline. */
 function setup() {
@@ -294,14 +299,48 @@ describe('watchedContentTracker on a session change', () => {
 });
 
 describe('the process-wide watchedContentTracker', () => {
+  const logIn = () => {
+    localStorage.setItem('user', JSON.stringify({ id: 1 }));
+    localStorage.setItem('auth-token', JSON.stringify('jwt'));
+  };
   afterEach(() => {
     watchedContentTracker.clear();
     useNetworkStore.getState().setIsOffline(false);
   });
 
+  it.each(['login', 'logout'] as const)(
+    'forgets what it learned when the session announces a %s',
+    async (change) => {
+      const request = vi
+        .spyOn(axios, 'request')
+        .mockResolvedValueOnce({ status: 200, data: { watchedPercent: 60 } })
+        .mockResolvedValueOnce({ status: 200, data: { watchedPercent: 0 } });
+      await expect(watchedContentTracker.getContentWatchedPercent(7)).resolves.toBe(60);
+      announceSessionChange(change);
+
+      await expect(watchedContentTracker.getContentWatchedPercent(7)).resolves.toBe(0);
+      expect(request).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('reports a full storage while queueing offline and never fails the report', async () => {
+    logIn();
+    useNetworkStore.getState().setIsOffline(true);
+    const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw full;
+    });
+    vi.mocked(captureException).mockClear();
+
+    await expect(
+      watchedContentTracker.setContentWatchedPercent(aContent({ id: 7 }), 20, 4),
+    ).resolves.toBeUndefined();
+    expect(captureException).toHaveBeenCalledWith(full);
+    await vi.advanceTimersByTimeAsync(1000);
+  });
+
   it('queues into local storage while the network store says offline', async () => {
-    localStorage.setItem('user', JSON.stringify({ id: 1 }));
-    localStorage.setItem('auth-token', JSON.stringify('jwt'));
+    logIn();
     useNetworkStore.getState().setIsOffline(true);
     await watchedContentTracker.setContentWatchedPercent(aContent({ id: 7 }), 20, 4);
     await vi.advanceTimersByTimeAsync(1000);

@@ -4,6 +4,7 @@ import { seasonIdOf } from '@/catalogue/records/series';
 import type { Content, Series } from '@/catalogue/records/types';
 import { apiRequest, type ApiRequestOptions } from '@/frame/session/apiRequest';
 import { isLoggedIn } from '@/frame/session/storedSession';
+import { onSessionChange } from '@/frame/session/sessionEvents';
 import { useNetworkStore } from '@/playback/network/networkStore';
 import { queueWatchedData } from '@/playback/offline/watchedDataQueue';
 import { computeWatchedPercent } from './computeWatchedPercent';
@@ -198,3 +199,6 @@ export function createWatchedContentTracker(
 
 /** The process-wide service: caches live for the page, reports pass one shared throttle. */
 export const watchedContentTracker = createWatchedContentTracker();
+
+// Kept for the page's life like the service itself: no user sees the previous one's progress.
+onSessionChange(() => watchedContentTracker.clear());
