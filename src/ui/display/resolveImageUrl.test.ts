@@ -1,7 +1,13 @@
-import { AppConfig } from '@/frame/config';
 import { resolveImageUrl, type ImageRecord } from './resolveImageUrl';
 
-const backend = AppConfig.BACKEND_URL;
+const backend = 'https://api.example.test';
+vi.mock('../uiSettings', () => ({
+  uiSettings: () => ({
+    backendUrl: 'https://api.example.test/',
+    descriptionFooterDisclaimer: '',
+    isMobileOrApp: false,
+  }),
+}));
 
 describe('resolveImageUrl', () => {
   it.each<[string, ImageRecord | null | undefined, boolean, string]>([

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/frame/config';
+import { uiSettings } from '../uiSettings';
 
 /** An image record: a backend image asset, or a plain record with an address. */
 export interface ImageRecord {
@@ -29,5 +29,5 @@ export function resolveImageUrl(image: ImageRecord | null | undefined, external 
   if (!image) return '';
   const url = image.url ?? '';
   if (external || isUsableAsIs(url)) return url;
-  return joinUrl(AppConfig.BACKEND_URL, url);
+  return joinUrl(uiSettings().backendUrl, url);
 }
