@@ -87,7 +87,13 @@ export default defineConfig({
           name: 'servers',
           globals: true,
           environment: 'node',
-          include: ['demo-api/**/*.test.ts', 'host/**/*.test.ts', 'e2e/support/**/*.test.ts'],
+          include: [
+            'demo-api/**/*.test.ts',
+            'host/**/*.test.ts',
+            'e2e/support/**/*.test.ts',
+            // The lint config's import layering.
+            'eslint.*.test.ts',
+          ],
         },
       },
     ],

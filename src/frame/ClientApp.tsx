@@ -1,10 +1,12 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import WebFont from 'webfontloader';
+import { configureUiKit } from '@/frame/configureUiKit';
 import { AppRoot } from '@/frame/root/AppRoot';
 import { pageTransitionAnimation } from '@/frame/transition';
 
 // Module-level start: this module is only ever loaded in the browser.
+configureUiKit();
 setupIonicReact({ navAnimation: pageTransitionAnimation });
 WebFont.load({
   custom: {

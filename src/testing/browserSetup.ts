@@ -8,6 +8,13 @@ import '@/ui/styles/index.css';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 
+// The UI kit gets the settings the client gives it at start. Loaded only once the test file has
+// registered its module mocks: in the browser a module that the setup loads first escapes them.
+beforeAll(async () => {
+  const { configureUiKit } = await import('@/frame/configureUiKit');
+  configureUiKit();
+});
+
 afterEach(() => {
   cleanup();
 });

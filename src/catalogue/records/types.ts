@@ -1,5 +1,7 @@
-/** A field the backend may leave out or send as null; every reader treats both alike. */
-export type Maybe<T> = T | null | undefined;
+import type { ImageAsset, Maybe, Tag } from '@/frame/records';
+
+// The frame's services read these too and may not import the catalogue; catalogue code imports them here.
+export type { ImageAsset, ImageFormat, ImageFormats, Maybe, Tag } from '@/frame/records';
 
 /** A text the backend may send beyond the known values; readers compare only with the known ones. */
 type OtherText = string & {};
@@ -26,39 +28,6 @@ export type PublishStatus = (typeof PublishStatus)[keyof typeof PublishStatus];
 
 /** The `type` that marks a series record. */
 export const SERIES_TYPE = 'series';
-
-/** One rendition of an image; the backend may leave any field out or null. */
-export interface ImageFormat {
-  url?: Maybe<string>;
-  width?: Maybe<number>;
-  height?: Maybe<number>;
-  mime?: Maybe<string>;
-}
-
-/** The smaller renditions of an image, by name. */
-export interface ImageFormats {
-  thumbnail?: Maybe<ImageFormat>;
-  small?: Maybe<ImageFormat>;
-  medium?: Maybe<ImageFormat>;
-  large?: Maybe<ImageFormat>;
-  profilePicture?: Maybe<ImageFormat>;
-  [name: string]: Maybe<ImageFormat>;
-}
-
-/** An image of the backend with its smaller renditions. */
-export interface ImageAsset extends ImageFormat {
-  formats?: Maybe<ImageFormats>;
-}
-
-/** An interest tag or category. */
-export interface Tag {
-  id: number;
-  name: string;
-  /** Category route segment, for tags that are menu categories. */
-  slug?: Maybe<string>;
-  /** List key of the account page's interest chips. */
-  key?: Maybe<string | number>;
-}
 
 /** An attachment of a content; `ext` ".pdf" opens the in-app reader, anything else downloads. */
 export interface ContentFile {

@@ -1,4 +1,4 @@
-import type { Tag } from '@/catalogue/records/media';
+import type { Tag } from '@/frame/records';
 import { useApi } from './useApi';
 
 /** The interest tags a user may choose, or absent while there are none. */

@@ -1,6 +1,6 @@
 import Head from 'next/head';
 import type { ReactElement } from 'react';
-import type { ImageAsset, Maybe } from '@/catalogue/records/types';
+import type { ImageAsset, Maybe } from '@/frame/records';
 import { AppConfig } from '@/frame/config';
 import { DESCRIPTION_KEY } from './documentHead';
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { apiCache } from '@/frame/data/apiCache';
 import * as reporting from '@/frame/errors/reporting';
+// eslint-disable-next-line no-restricted-imports -- removed by the session change
 import { watchedContentTracker } from '@/playback/progress';
 import { createFakeShell } from '@/testing/fakeShell';
 import { useAuth, type AuthContextValue } from './AuthContext';

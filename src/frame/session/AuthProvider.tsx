@@ -5,6 +5,7 @@ import { clearApiCache } from '@/frame/data/apiCache';
 import { isMobileOrApp } from '@/frame/device';
 import { captureException, setReportingUser } from '@/frame/errors/reporting';
 import { hideKeyboard } from '@/frame/shell/keyboard';
+// eslint-disable-next-line no-restricted-imports -- removed by the session change
 import { watchedContentTracker } from '@/playback/progress';
 import { STORAGE_KEYS, useStoredState } from '@/frame/storage';
 import { AuthContext, type AuthContextValue } from './AuthContext';

@@ -1,4 +1,4 @@
-import type { ImageAsset, Tag } from '@/catalogue/records/media';
+import type { ImageAsset, Tag } from '@/frame/records';
 import type { UtmParams } from './utmParams';
 
 /** The logged-in user as the backend returns it; the client stores it unchanged. */

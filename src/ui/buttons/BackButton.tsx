@@ -1,7 +1,7 @@
 import { isPlatform, useIonRouter } from '@ionic/react';
-import { isMobileOrApp } from '@/frame/device';
 import { classNames } from '../classNames';
 import { ChevronLeftIcon } from '../icons/ChevronLeftIcon';
+import { uiSettings } from '../uiSettings';
 import { IconButton } from './IconButton';
 
 export interface BackButtonProps {
@@ -27,7 +27,7 @@ export function BackButton({
     <div
       className={classNames(
         'back-button',
-        !isMobileOrApp && '-web',
+        !uiSettings().isMobileOrApp && '-web',
         isPlatform('android') && '-android',
         noTopMarginOnAndroid && '-no-top-margin-android',
       )}

@@ -2,10 +2,12 @@ import { render, screen } from '@testing-library/react';
 import { RoundButton } from './RoundButton';
 
 const device = vi.hoisted(() => ({ isMobileOrApp: false }));
-vi.mock('@/frame/device', () => ({
-  get isMobileOrApp() {
-    return device.isMobileOrApp;
-  },
+vi.mock('../uiSettings', () => ({
+  uiSettings: () => ({
+    backendUrl: 'https://api.example.test',
+    descriptionFooterDisclaimer: '',
+    isMobileOrApp: device.isMobileOrApp,
+  }),
 }));
 
 describe('RoundButton', () => {

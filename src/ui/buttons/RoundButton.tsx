@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { isMobileOrApp } from '@/frame/device';
+import { uiSettings } from '../uiSettings';
 import { Button, type ButtonProps } from './Button';
 
 export interface RoundButtonProps extends ButtonProps {
@@ -26,7 +26,9 @@ export function RoundButton({
       <Button color="secondary" type="button" {...buttonProps} style={style ?? roundStyle}>
         {children}
       </Button>
-      {(isMobileOrApp || showLabel) && <span className="round-button-label">{label}</span>}
+      {(uiSettings().isMobileOrApp || showLabel) && (
+        <span className="round-button-label">{label}</span>
+      )}
     </div>
   );
 }

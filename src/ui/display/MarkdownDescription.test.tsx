@@ -1,18 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type * as Config from '@/frame/config';
 import { MarkdownDescription } from './MarkdownDescription';
 
-vi.mock('@/frame/config', async (importOriginal) => {
-  const original = await importOriginal<typeof Config>();
-  return {
-    ...original,
-    AppConfig: {
-      ...original.AppConfig,
-      descriptionFooterDisclaimer: 'Conteúdo para profissionais.',
-    },
-  };
-});
+vi.mock('../uiSettings', () => ({
+  uiSettings: () => ({
+    backendUrl: 'https://api.example.test',
+    descriptionFooterDisclaimer: 'Conteúdo para profissionais.',
+    isMobileOrApp: false,
+  }),
+}));
 
 /** The layout that jsdom lacks: the text's content height, its line height and the wrapper's box. */
 const layout = { contentHeight: 0, wrapperHeight: 0 };

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import Markdown, { type Components } from 'react-markdown';
-import { AppConfig } from '@/frame/config';
 import { Placeholder } from '../buttons/Placeholder';
 import { withLoadingPlaceholder } from '../buttons/withLoadingPlaceholder';
 import { classNames } from '../classNames';
 import { useElementSize } from '../hooks/useElementSize';
+import { uiSettings } from '../uiSettings';
 import { MarkdownLink } from './MarkdownLink';
 import { COLLAPSIBLE_LINES, measureLines } from './measureLines';
 
@@ -70,7 +70,7 @@ function Description({
 
   if (loadingPlaceholder) return <DescriptionPlaceholder lines={ellipsis ? maxLines : 4} />;
 
-  const text = (children ?? '') + (disclaimer ? AppConfig.descriptionFooterDisclaimer : '');
+  const text = (children ?? '') + (disclaimer ? uiSettings().descriptionFooterDisclaimer : '');
   const collapsible = lineCount !== null && lineCount > COLLAPSIBLE_LINES;
   const style = {
     '--markdown-max-height-mobile': pxLength(maxHeightMobile),

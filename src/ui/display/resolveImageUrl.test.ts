@@ -1,7 +1,13 @@
-import { AppConfig } from '@/frame/config';
 import { resolveImageUrl, type ImageRecord } from './resolveImageUrl';
 
-const backend = AppConfig.BACKEND_URL;
+const backend = 'https://api.example.test';
+vi.mock('../uiSettings', () => ({
+  uiSettings: () => ({
+    backendUrl: 'https://api.example.test/',
+    descriptionFooterDisclaimer: '',
+    isMobileOrApp: false,
+  }),
+}));
 
 describe('resolveImageUrl', () => {
   it.each<[string, ImageRecord | null | undefined, boolean, string]>([
@@ -29,24 +35,6 @@ describe('resolveImageUrl', () => {
       '/images/fallback/300x300.png',
     ],
     [
-      'an iOS device file',
-      { url: 'capacitor://localhost/_capacitor_file_/var/mobile/a_thumbnail.png' },
-      false,
-      'capacitor://localhost/_capacitor_file_/var/mobile/a_thumbnail.png',
-    ],
-    [
-      'an Android device file',
-      { url: 'https://localhost/_capacitor_file_/storage/emulated/0/a.png' },
-      false,
-      'https://localhost/_capacitor_file_/storage/emulated/0/a.png',
-    ],
-    [
-      'an Android device file over plain http',
-      { url: 'http://localhost/_capacitor_file_/storage/a.png' },
-      false,
-      'http://localhost/_capacitor_file_/storage/a.png',
-    ],
-    [
       'a relative path with a leading slash',
       { url: '/uploads/cover.jpg' },
       false,
@@ -66,7 +54,60 @@ describe('resolveImageUrl', () => {
     ],
     ['a record without url', {}, false, `${backend}/`],
     ['a null url', { url: null }, false, `${backend}/`],
+    [
+      'a url that is not text',
+      { url: { href: 'https://elsewhere.example' } } as unknown as ImageRecord,
+      false,
+      `${backend}/`,
+    ],
   ])('%s', (_label, image, external, expected) => {
     expect(resolveImageUrl(image, external)).toBe(expected);
+  });
+
+  describe('device files of the native shell, told by how the address starts', () => {
+    it.each([
+      [
+        'iOS web-view scheme',
+        'capacitor://localhost/_capacitor_file_/var/mobile/a_thumbnail.png',
+        'capacitor://localhost/_capacitor_file_/var/mobile/a_thumbnail.png',
+      ],
+      [
+        'Android web-view origin',
+        'https://localhost/_capacitor_file_/storage/emulated/0/a.png',
+        'https://localhost/_capacitor_file_/storage/emulated/0/a.png',
+      ],
+      [
+        'Android web-view origin over plain http',
+        'http://localhost/_capacitor_file_/storage/a.png',
+        'http://localhost/_capacitor_file_/storage/a.png',
+      ],
+      [
+        'the local file path on its own',
+        '/_capacitor_file_/storage/emulated/0/a.png',
+        '/_capacitor_file_/storage/emulated/0/a.png',
+      ],
+      [
+        'the path inside a relative address',
+        'x/_capacitor_file_/y.png',
+        `${backend}/x/_capacitor_file_/y.png`,
+      ],
+      [
+        'the path after a protocol-relative host',
+        '//evil.example/_capacitor_file_/y.png',
+        `${backend}/evil.example/_capacitor_file_/y.png`,
+      ],
+      [
+        'the path after a backend folder',
+        '/uploads/_capacitor_file_',
+        `${backend}/uploads/_capacitor_file_`,
+      ],
+      [
+        'the scheme not at the start',
+        'uploads/capacitor://localhost/a.png',
+        `${backend}/uploads/capacitor://localhost/a.png`,
+      ],
+    ])('%s', (_label, url, expected) => {
+      expect(resolveImageUrl({ url })).toBe(expected);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/frame/config';
+import { uiSettings } from '../uiSettings';
 
 /** An image record: a backend image asset, or a plain record with an address. */
 export interface ImageRecord {
@@ -7,16 +7,20 @@ export interface ImageRecord {
   alt?: string | null;
 }
 
-const UNCHANGED_PREFIXES = ['http://', 'https://', 'data:', 'blob:', '/images', 'capacitor://'];
+// The last two are the native shell's device files: its web-view scheme and its local file path.
+const UNCHANGED_PREFIXES = [
+  'http://',
+  'https://',
+  'data:',
+  'blob:',
+  '/images',
+  'capacitor://',
+  '/_capacitor_file_',
+];
 
-/** Web-view addresses that the native shell gives for device files. */
-const SHELL_FILE_PATH = '/_capacitor_file_';
-
-/** Whether an address is used as it is rather than joined to the backend. */
+/** Whether an address is used as it is rather than joined to the backend; only its start counts. */
 function isUsableAsIs(url: string): boolean {
-  return (
-    UNCHANGED_PREFIXES.some((prefix) => url.startsWith(prefix)) || url.includes(SHELL_FILE_PATH)
-  );
+  return UNCHANGED_PREFIXES.some((prefix) => url.startsWith(prefix));
 }
 
 /** Joins a base address and a path with exactly one slash between them. */
@@ -27,7 +31,8 @@ export function joinUrl(base: string, path: string): string {
 /** The address to load for an image record: empty without one, backend-relative paths joined to the backend. */
 export function resolveImageUrl(image: ImageRecord | null | undefined, external = false): string {
   if (!image) return '';
-  const url = image.url ?? '';
+  // A record from outside may carry anything there; only text is an address.
+  const url = typeof image.url === 'string' ? image.url : '';
   if (external || isUsableAsIs(url)) return url;
-  return joinUrl(AppConfig.BACKEND_URL, url);
+  return joinUrl(uiSettings().backendUrl, url);
 }

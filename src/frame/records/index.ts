@@ -1,0 +1,1 @@
+export type { ImageAsset, ImageFormat, ImageFormats, Maybe, Tag } from './types';
