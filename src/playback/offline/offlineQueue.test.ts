@@ -279,4 +279,25 @@ describe('createOfflineQueue across a logout', () => {
     expect(sent).toEqual(['old', 'next']);
     expect(stored()).toEqual([]);
   });
+
+  it('never sends the previous user’s items with the token of a login over their session', async () => {
+    const { queue, sent, answer } = pendingQueue();
+    store('old-sent', 'old-failed', 'old-unsent');
+    const flushing = queue.flush();
+    await Promise.resolve();
+    // A second login keeps local storage, so the queue itself must let go of the old items.
+    announceSessionChange('login');
+    answer('old-sent').resolve();
+    answer('old-failed').reject(new Error('refused'));
+    answer('old-unsent').reject(new Error('offline'));
+    await flushing;
+    expect(stored()).toEqual([]);
+
+    queue.add({ id: 'next' });
+    const next = queue.flush();
+    await vi.waitFor(() => expect(sent.slice(3)).toEqual(['next']));
+    answer('next').resolve();
+    await next;
+    expect(stored()).toEqual([]);
+  });
 });

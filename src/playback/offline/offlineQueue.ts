@@ -31,7 +31,7 @@ export interface OfflineQueueOptions<T> {
   /** Takes a sent item out of the list as stored after the sends; drops an equal item by default. */
   removeSent?: (list: T[], sent: T) => T[];
   storage?: QueueStorage;
-  /** Where logouts are announced; a logout empties local storage under a running flush. */
+  /** Where session changes are announced; each one ends what the queue held for the previous user. */
   sessionChanges?: (listener: (change: SessionChange) => void) => unknown;
 }
 
@@ -92,10 +92,12 @@ export function createOfflineQueue<T>({
   let reportedBroken: string | null = null;
 
   sessionChanges((change) => {
-    if (change !== 'logout') return;
     session += 1;
     // The next user's flushes need not wait for the previous user's sends to settle.
     lastFlush = Promise.resolve();
+    // A login over a live session keeps storage: the previous user's items must not go out
+    // with the next user's token. (A logout empties all of local storage itself.)
+    if (change === 'login' && read() !== null) write([]);
   });
 
   /** The stored list; null when absent. A broken value counts as empty and is reported once. */
