@@ -323,6 +323,25 @@ describe('test controls', () => {
     expect(reset.status).toBe(400);
   });
 
+  it('POST /reset gives no id twice and ends every earlier token', async () => {
+    const register = (email: string) =>
+      demo.call('/auth/local/register', { body: { email, password: 'segredo1', name: 'Nova' } });
+    const first = (await register('primeira@vireto.app')).body;
+    const seeded = (await demo.call('/auth/local', { body: demoLogin })).body.jwt as string;
+
+    await demo.control('/reset', { method: 'POST' });
+
+    const second = (await register('segunda@vireto.app')).body;
+    expect(second.user.id).toBeGreaterThan(first.user.id);
+    for (const token of [first.jwt as string, seeded]) {
+      expect((await demo.call('/users/me', { token })).status).toBe(401);
+      expect((await demo.call('/renew-token', { body: { token } })).status).toBe(401);
+    }
+    expect((await demo.call('/users/me', { token: second.jwt })).body.email).toBe(
+      'segunda@vireto.app',
+    );
+  });
+
   it('answers unknown control paths with 404 and bad bodies with 400', async () => {
     expect((await demo.control('/nothing')).status).toBe(404);
     const bad = await fetch(`${demo.controlBase}/faults`, { method: 'POST', body: '{' });
