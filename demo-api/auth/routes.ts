@@ -61,7 +61,7 @@ export function authRoutes(state: DemoState): Route<ApiRequest>[] {
           username: stringField(body, 'username')?.trim() || email,
           utmParams: plainObject(body.utmParams),
         });
-        return session(state, user);
+        return user ? session(state, user) : authError('emailTaken');
       },
     },
     {

@@ -22,7 +22,8 @@ export interface UserStore {
   byEmail(email: string): StoredUser | undefined;
   /** The user when the e-mail and password match. */
   authenticate(email: string, password: string): Promise<StoredUser | undefined>;
-  create(user: NewUser): Promise<StoredUser>;
+  /** The new user; undefined when the e-mail was taken meanwhile (two sign-ups at once). */
+  create(user: NewUser): Promise<StoredUser | undefined>;
   /** Sets a new password and ends every token issued before. */
   setPassword(id: number, password: string): Promise<void>;
   confirm(id: number): void;
@@ -63,6 +64,9 @@ export async function createUserStore(
       return user && ok ? user : undefined;
     },
     async create(input) {
+      const passwordHash = await hashPassword(input.password);
+      // Checked after the hashing, which lets another sign-up of the same address run first.
+      if (store.byEmail(input.email)) return undefined;
       const time = stamp();
       const user: StoredUser = {
         id: (lastId += 1),
@@ -76,7 +80,7 @@ export async function createUserStore(
         lastFeedbackSent: null,
         createdAt: time,
         updatedAt: time,
-        passwordHash: await hashPassword(input.password),
+        passwordHash,
         utmParams: input.utmParams,
         tokenVersion: nextVersion(),
       };
