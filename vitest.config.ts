@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { playwright } from '@vitest/browser-playwright';
 import { configDefaults, defineConfig } from 'vitest/config';
+import { demoControlCommand } from './demo-api/testing/controlCommand';
 import { CHROMIUM_ARGS, chromiumExecutable } from './e2e/support/chromium';
 
 // Unit and component tests; the browser-level tests under e2e/ have their own runner.
@@ -44,6 +45,8 @@ export default defineConfig({
               launchOptions: { executablePath: chromiumExecutable(), args: CHROMIUM_ARGS },
             }),
             instances: [{ browser: 'chromium' }],
+            // The demo API's controls refuse browser pages; tests reach them through Node.
+            commands: { demoControl: demoControlCommand },
             screenshotDirectory: fileURLToPath(
               new URL('./e2e/artifacts/ui/failures', import.meta.url),
             ),

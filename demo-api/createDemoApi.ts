@@ -19,7 +19,11 @@ export interface DemoApi {
 type Handler = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
 
 // A handler that fails after answering has begun can only end the connection.
-function serve(ready: Promise<Handler>, log: (line: string) => void) {
+function serve(
+  ready: Promise<Handler>,
+  log: (line: string) => void,
+  headers: Readonly<Record<string, string>>,
+) {
   return (req: IncomingMessage, res: ServerResponse) => {
     ready
       .then((handle) => handle(req, res))
@@ -27,7 +31,7 @@ function serve(ready: Promise<Handler>, log: (line: string) => void) {
         log(`[demo-api] request failed: ${String(error)}`);
         if (!res.headersSent) {
           res.writeHead(500, {
-            ...CORS_HEADERS,
+            ...headers,
             'Content-Type': 'application/json; charset=utf-8',
           });
           res.end('{"statusCode":500,"error":"Internal Server Error"}');
@@ -50,10 +54,19 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     serve(
       api.then((handler) => handler.handle),
       settings.log,
+      CORS_HEADERS,
     ),
   );
+  let controlPort = settings.controlPort;
+  // The controls answer no browser page: no CORS headers, and foreign origins are refused.
   const controlServer = settings.controls
-    ? createServer(serve(state.then(createControlHandler), settings.log))
+    ? createServer(
+        serve(
+          state.then((ready) => createControlHandler(ready, () => controlPort)),
+          settings.log,
+          {},
+        ),
+      )
     : undefined;
   const bindings: LoopbackBinding[] = [];
 
@@ -69,6 +82,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
       if (!controlServer) return { port: main.port, hosts: main.hosts };
       const control = await listenLoopback(controlServer, settings.controlPort);
       bindings.push(control);
+      controlPort = control.port;
       return { port: main.port, controlPort: control.port, hosts: main.hosts };
     },
     async close() {

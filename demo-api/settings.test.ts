@@ -1,4 +1,4 @@
-import { optionsFromEnv, resolveSettings } from './settings';
+import { besideWebClient, optionsFromEnv, resolveSettings } from './settings';
 
 describe('optionsFromEnv', () => {
   it('leaves every setting to its default when the environment is empty', () => {
@@ -74,5 +74,25 @@ describe('resolveSettings', () => {
     const second = resolveSettings().jwtSecret;
     expect(first).toHaveLength(32);
     expect(Buffer.from(first).equals(Buffer.from(second))).toBe(false);
+  });
+});
+
+describe('besideWebClient', () => {
+  it.each([
+    [{}, 'http://localhost:3250'],
+    [{ DEMO_WEB_BASE_URL: ' ' }, 'http://localhost:3250'],
+    [{ DEMO_API_PORT: '4250' }, 'http://localhost:3250'],
+    [{ DEMO_WEB_BASE_URL: 'https://web.test/' }, 'https://web.test'],
+  ])('with env %j, links lead to %s', (env, webBaseUrl) => {
+    const options = besideWebClient(optionsFromEnv(env), 3250);
+    expect(resolveSettings(options).webBaseUrl).toBe(webBaseUrl);
+  });
+
+  it('lets no unset option blank a default', () => {
+    const options = besideWebClient({ webBaseUrl: undefined, port: undefined }, 3250);
+    expect(resolveSettings(options)).toMatchObject({
+      webBaseUrl: 'http://localhost:3250',
+      port: 4100,
+    });
   });
 });

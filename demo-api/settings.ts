@@ -92,9 +92,14 @@ function port(env: Env, name: string): number | undefined {
   return value;
 }
 
+/** Only the options that are set, so spreading them over defaults never blanks one. */
+function setOnly(options: DemoApiOptions): DemoApiOptions {
+  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined));
+}
+
 /** Options of the entry point: environment variables, plus the `--controls` flag. */
 export function optionsFromEnv(env: Env, argv: readonly string[] = []): DemoApiOptions {
-  return {
+  return setOnly({
     port: port(env, 'DEMO_API_PORT'),
     controlPort: port(env, 'DEMO_CONTROL_PORT'),
     controls: argv.includes('--controls') || text(env, 'DEMO_CONTROLS') === '1',
@@ -107,5 +112,13 @@ export function optionsFromEnv(env: Env, argv: readonly string[] = []): DemoApiO
     apiBaseUrl: text(env, 'DEMO_API_BASE_URL'),
     attemptLimit: integer(env, 'DEMO_ATTEMPT_LIMIT', 1),
     attemptWindowSeconds: integer(env, 'DEMO_ATTEMPT_WINDOW_SECONDS', 1),
-  };
+  });
+}
+
+/**
+ * Options of the API that runs beside the web client on `webPort` (`npm start`): its links lead
+ * to that client unless the options (`DEMO_WEB_BASE_URL`) name another address.
+ */
+export function besideWebClient(options: DemoApiOptions, webPort: number): DemoApiOptions {
+  return { webBaseUrl: `http://localhost:${webPort}`, ...setOnly(options) };
 }

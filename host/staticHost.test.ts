@@ -91,6 +91,13 @@ describe('static host', () => {
     ['/link-out.txt', 200, 'text/html; charset=utf-8', INDEX],
     ['/_next/static/missing.js', 404, 'text/plain; charset=utf-8', 'Not Found'],
     ['/_next/data/page.json', 404, 'text/plain; charset=utf-8', 'Not Found'],
+    ['/_next/static/%zz.js', 404, 'text/plain; charset=utf-8', 'Not Found'],
+    ['/_next%2Fstatic%2Fx.js', 404, 'text/plain; charset=utf-8', 'Not Found'],
+    ['/app/content/a%2Fb', 200, 'text/html; charset=utf-8', INDEX],
+    ['/app/content/a%5Cb', 200, 'text/html; charset=utf-8', INDEX],
+    ['/app/content/%E0%A4%A', 200, 'text/html; charset=utf-8', INDEX],
+    ['/app/series/%zz?tab=1', 200, 'text/html; charset=utf-8', INDEX],
+    ['/folder%2Findex.html', 200, 'text/html; charset=utf-8', INDEX],
   ])('GET %s → %i %s', async (path, status, type, body) => {
     const answer = await raw(port, path);
     expect([answer.status, answer.headers['content-type'], answer.body]).toEqual([
@@ -110,26 +117,48 @@ describe('static host', () => {
     expect((await raw(port, path)).headers['cache-control']).toBe(cacheControl);
   });
 
+  // Each attempt is refused (400) or gets the app's page (200), never a file outside the root.
   it.each([
-    '/../outside/secret.txt',
-    '/../../../../etc/passwd',
-    '/%2e%2e/outside/secret.txt',
-    '/%2E%2E/%2e%2e/%2e%2e/%2e%2e/%2e%2e/%2e%2e/etc/passwd',
-    '/..%2foutside/secret.txt',
-    '/..%2f..%2f..%2f..%2f..%2f..%2fetc/passwd',
-    '/..%5coutside%5csecret.txt',
-    '/..\\outside\\secret.txt',
-    '/%252e%252e/outside/secret.txt',
-    '/a.js%00.html',
-    '/%00',
-    '/%E0%A4%A',
-    '//outside/secret.txt',
-    '/link-out.txt',
-  ])('keeps %s inside the root', async (path) => {
+    ['/../outside/secret.txt', 400],
+    ['/../../../../etc/passwd', 400],
+    ['/%2e%2e/outside/secret.txt', 400],
+    ['/%2E%2E/%2e%2e/%2e%2e/%2e%2e/%2e%2e/%2e%2e/etc/passwd', 400],
+    ['/folder/%2e%2e/%2e%2e/outside/secret.txt', 400],
+    ['/..%2foutside/secret.txt', 200],
+    ['/..%2f..%2f..%2f..%2f..%2f..%2fetc/passwd', 200],
+    ['/folder%2F..%2F..%2Foutside%2Fsecret.txt', 200],
+    ['/..%5coutside%5csecret.txt', 200],
+    ['/..\\outside\\secret.txt', 200],
+    ['/%252e%252e/outside/secret.txt', 200],
+    ['/%zz/../outside/secret.txt', 400],
+    ['/a.js%00.html', 400],
+    ['/%00', 400],
+    ['//outside/secret.txt', 200],
+    ['/link-out.txt', 200],
+  ])('keeps %s inside the root (%i)', async (path, status) => {
     const answer = await raw(port, path);
+    expect(answer.status).toBe(status);
     expect(answer.body).not.toContain(SECRET);
     expect(answer.body).not.toContain('root:');
-    expect([200, 400, 404]).toContain(answer.status);
+    if (status === 200) expect(answer.body).toBe(INDEX);
+  });
+
+  it.each([
+    ['GET', '/a.js', 200],
+    ['GET', '/some/route', 200],
+    ['HEAD', '/name', 200],
+    ['GET', '/.well-known/apple-app-site-association', 200],
+    ['GET', '/_next/static/missing.js', 404],
+    ['GET', '/%00', 400],
+    ['POST', '/a.js', 405],
+  ])('sends frame protection on %s %s (%i)', async (method, path, status) => {
+    const answer = await raw(port, path, method);
+    expect(answer.status).toBe(status);
+    expect(answer.headers).toMatchObject({
+      'x-frame-options': 'DENY',
+      'content-security-policy': "frame-ancestors 'none'",
+      'x-content-type-options': 'nosniff',
+    });
   });
 
   it('answers HEAD with the headers only', async () => {
@@ -170,7 +199,9 @@ describe('static host failures', () => {
   it.each(['/.well-known/apple-app-site-association', '/some/route'])(
     'answers 500 when %s cannot be read, then keeps serving',
     async (path) => {
-      expect((await raw(failPort, path)).status).toBe(500);
+      const failed = await raw(failPort, path);
+      expect(failed.status).toBe(500);
+      expect(failed.headers['x-frame-options']).toBe('DENY');
       expect(logged.at(-1)).toContain(path);
       expect(await raw(failPort, '/ok.txt')).toMatchObject({ status: 200, body: 'fine' });
     },

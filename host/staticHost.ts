@@ -4,7 +4,7 @@ import { isAbsolute, join, relative, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import { contentTypeOf } from './contentTypes';
 import { listenLoopback, type LoopbackBinding } from './loopback';
-import { candidateFiles, decodeRequestPath } from './requestPath';
+import { candidateFiles, routeRequestPath } from './requestPath';
 
 export interface StaticHostOptions {
   /** Folder of the static export. */
@@ -23,6 +23,13 @@ export interface StaticHost {
 
 const APP_SITE_ASSOCIATION = '/.well-known/apple-app-site-association';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+// On every answer: no other site may frame the app (clickjacking), and no type is guessed.
+export const PROTECTION_HEADERS: Readonly<Record<string, string>> = {
+  'X-Frame-Options': 'DENY',
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Content-Type-Options': 'nosniff',
+};
 
 function plain(res: ServerResponse, status: number, text: string, headers = {}): void {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
@@ -76,7 +83,6 @@ export function createStaticHost(options: StaticHostOptions): StaticHost {
       res.writeHead(200, {
         'Content-Type': contentType,
         'Content-Length': info.size,
-        'X-Content-Type-Options': 'nosniff',
         ...(cacheControl ? { 'Cache-Control': cacheControl } : {}),
       });
       if (req.method === 'HEAD') {
@@ -96,9 +102,10 @@ export function createStaticHost(options: StaticHostOptions): StaticHost {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return plain(res, 405, 'Method Not Allowed', { Allow: 'GET, HEAD' });
     }
-    const path = decodeRequestPath(req.url);
-    if (typeof path !== 'string') return plain(res, 400, 'Bad Request');
+    const target = routeRequestPath(req.url);
+    if ('rejected' in target) return plain(res, 400, 'Bad Request');
     const base = await root();
+    const path = target.file;
 
     if (path === APP_SITE_ASSOCIATION) {
       return send(
@@ -109,10 +116,10 @@ export function createStaticHost(options: StaticHostOptions): StaticHost {
         'no-cache',
       );
     }
-    const file = await findFile(path);
+    const file = path === undefined ? undefined : await findFile(path);
     if (file) {
       const type = contentTypeOf(file);
-      const cache = path.startsWith('/_next/static/')
+      const cache = path?.startsWith('/_next/static/')
         ? IMMUTABLE
         : type.startsWith('text/html')
           ? 'no-cache'
@@ -120,11 +127,12 @@ export function createStaticHost(options: StaticHostOptions): StaticHost {
       return send(req, res, file, type, cache);
     }
     // A missing bundle must fail loudly rather than come back as the app's HTML.
-    if (path === '/_next' || path.startsWith('/_next/')) return plain(res, 404, 'Not Found');
+    if (target.build) return plain(res, 404, 'Not Found');
     return send(req, res, join(base, 'index.html'), 'text/html; charset=utf-8', 'no-cache');
   }
 
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(PROTECTION_HEADERS)) res.setHeader(name, value);
     handle(req, res).catch((error: unknown) => {
       const code = (error as NodeJS.ErrnoException).code;
       if (res.headersSent) {

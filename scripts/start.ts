@@ -3,8 +3,13 @@ import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { createDemoApi } from '../demo-api/createDemoApi';
 import { DEMO_USER_EMAIL } from '../demo-api/data/users';
-import { optionsFromEnv } from '../demo-api/settings';
+import { besideWebClient, optionsFromEnv } from '../demo-api/settings';
+import { portSetting } from '../host/port';
 import { createStaticHost } from '../host/staticHost';
+
+// Read before the build, so a bad setting fails at once.
+const hostPort = portSetting(process.env.HOST_PORT, 'HOST_PORT', 3000);
+const apiOptions = optionsFromEnv(process.env, process.argv.slice(2));
 
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('npm', ['run', 'build'], {
@@ -14,14 +19,14 @@ if (!process.argv.includes('--no-build')) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const hostPort = Number(process.env.HOST_PORT?.trim() || 3000);
-const api = createDemoApi({
-  webBaseUrl: `http://localhost:${hostPort}`,
-  ...optionsFromEnv(process.env, process.argv.slice(2)),
-});
+// The host binds first, so e-mail links carry the port it really got (HOST_PORT=0 included).
 const host = createStaticHost({ root: resolve('out'), port: hostPort });
-const { port: apiPort } = await api.listen();
 const { port } = await host.listen();
+const api = createDemoApi(besideWebClient(apiOptions, port));
+const { port: apiPort } = await api.listen().catch(async (error: unknown) => {
+  await host.close();
+  throw error;
+});
 
 console.log('');
 console.log(`Vireto is running at http://localhost:${port}`);

@@ -1,6 +1,10 @@
 import { userTags } from '../data/tags';
+import { DEMO_USER_EMAIL } from '../data/users';
 import { demoToken } from '../testing/session';
-import { startDemoApi, type RunningDemoApi } from '../testing/startDemoApi';
+import { errorId, startDemoApi, type RunningDemoApi } from '../testing/startDemoApi';
+
+const INVALID = 'Auth.form.error.invalid';
+const SHORT = 'Auth.form.error.password.short';
 
 let demo: RunningDemoApi;
 let token: string;
@@ -46,5 +50,53 @@ describe('PATCH /user/update', () => {
   it('answers 401 without a valid token', async () => {
     expect((await update({ tags: ['1'] }, '')).status).toBe(401);
     expect((await update({ tags: ['1'] }, 'abc')).status).toBe(401);
+  });
+});
+
+describe('PATCH /user/change-password', () => {
+  const change = (body: unknown, auth = token) =>
+    demo.call('/user/change-password', { method: 'PATCH', body, token: auth });
+  const login = (password: string) =>
+    demo.call('/auth/local', { body: { identifier: DEMO_USER_EMAIL, password } });
+
+  it('sets the new password and hands back a fresh session', async () => {
+    const answer = await change({ password: 'vireto123', newPassword: 'senha-nova-1' });
+    expect(answer.status).toBe(200);
+    expect(answer.body.user).toMatchObject({ id: 1, email: DEMO_USER_EMAIL });
+    expect(answer.body.user).not.toHaveProperty('passwordHash');
+    expect(answer.body.user).not.toHaveProperty('tokenVersion');
+    expect((await demo.call('/users/me', { token: answer.body.jwt })).status).toBe(200);
+    expect((await login('senha-nova-1')).status).toBe(200);
+    expect((await login('vireto123')).status).toBe(400);
+  });
+
+  it.each([
+    ['a wrong current password', { password: 'errada1', newPassword: 'senha-nova-1' }, INVALID],
+    ['no current password', { newPassword: 'senha-nova-1' }, INVALID],
+    ['a current password that is no text', { password: 5, newPassword: 'x' }, INVALID],
+    ['a short new password', { password: 'vireto123', newPassword: '12345' }, SHORT],
+    ['no new password', { password: 'vireto123' }, SHORT],
+  ])('refuses %s with 400 and keeps the password and the token', async (_case, body, id) => {
+    const answer = await change(body);
+    expect(answer.status).toBe(400);
+    expect(errorId(answer)).toBe(id);
+    expect((await demo.call('/users/me', { token })).status).toBe(200);
+    expect((await login('vireto123')).status).toBe(200);
+  });
+
+  it.each([
+    ['no token', ''],
+    ['a bad token', 'abc'],
+  ])('answers 401 with %s', async (_case, auth) => {
+    expect((await change({ password: 'vireto123', newPassword: 'x12345' }, auth)).status).toBe(401);
+  });
+
+  it('counts wrong current passwords with failed logins', async () => {
+    for (let i = 0; i < 5; i += 1) await change({ password: `errada-${i}`, newPassword: 'x12345' });
+    const right = { password: 'vireto123', newPassword: 'senha-nova-1' };
+    expect((await change(right)).status).toBe(429);
+    expect((await login('vireto123')).status).toBe(429);
+    demo.clock.advance(10 * 60 + 1);
+    expect((await change(right)).status).toBe(200);
   });
 });

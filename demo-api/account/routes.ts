@@ -1,9 +1,10 @@
 import { userTags } from '../data/tags';
 import type { Tag } from '../data/types';
-import { errorReply, type Reply } from '../http/io';
+import { errorReply, stringField, type Reply } from '../http/io';
 import type { ApiRequest } from '../http/request';
 import type { Route } from '../http/router';
-import { invalidToken } from '../auth/errors';
+import { authError, invalidToken, tooManyAttempts } from '../auth/errors';
+import { MIN_PASSWORD_LENGTH, session } from '../auth/routes';
 import type { DemoState } from '../state';
 import { toPublicUser } from '../store/users';
 
@@ -45,6 +46,28 @@ export function accountRoutes(state: DemoState): Route<ApiRequest>[] {
         }
         const user = state.users.update(caller.user.id, changes);
         return user ? { status: 200, body: toPublicUser(user) } : invalidToken();
+      },
+    },
+    {
+      method: 'PATCH',
+      path: '/user/change-password',
+      requiresUser: true,
+      async handle({ caller, body }) {
+        if (caller.kind !== 'user') return invalidToken();
+        const { user } = caller;
+        // Wrong current passwords count with failed logins, so a token is no way round the limit.
+        if (state.loginFailures.isBlocked(user.email)) return tooManyAttempts();
+        const password = stringField(body, 'password');
+        const checked = password ? await state.users.authenticate(user.email, password) : undefined;
+        if (checked?.id !== user.id) {
+          state.loginFailures.record(user.email);
+          return authError('invalid');
+        }
+        const newPassword = stringField(body, 'newPassword') ?? '';
+        if (newPassword.length < MIN_PASSWORD_LENGTH) return authError('passwordShort');
+        await state.users.setPassword(user.id, newPassword);
+        // Every earlier token has ended; the device that made the change gets a fresh session.
+        return session(state, user);
       },
     },
   ];

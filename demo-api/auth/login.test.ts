@@ -76,6 +76,16 @@ describe('POST /auth/local/register', () => {
     expect(errorId(answer)).toBe(id);
   });
 
+  it('creates one user when two sign-ups of one address arrive together', async () => {
+    const answers = await Promise.all(
+      ['Bia@Exemplo.com', 'bia@exemplo.com '].map((email) =>
+        demo.call('/auth/local/register', { body: { ...valid, email } }),
+      ),
+    );
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 400]);
+    expect(answers.map(errorId).sort()).toEqual(['', 'Auth.form.error.email.taken']);
+  });
+
   it('creates a confirmed user who is logged in at once and can log in again', async () => {
     const { status, body } = await demo.call('/auth/local/register', { body: valid });
 

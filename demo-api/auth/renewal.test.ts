@@ -1,6 +1,12 @@
 import { SignJWT } from 'jose';
 import { DEMO_USER_EMAIL } from '../data/users';
-import { startDemoApi, TEST_SECRET, type RunningDemoApi } from '../testing/startDemoApi';
+import { newUserToken } from '../testing/session';
+import {
+  startDemoApi,
+  TEST_SECRET,
+  type Answer,
+  type RunningDemoApi,
+} from '../testing/startDemoApi';
 
 let demo: RunningDemoApi;
 beforeEach(async () => {
@@ -72,7 +78,9 @@ describe('POST /renew-token', () => {
         return Promise.resolve(`${part({ alg: 'none' })}.${part({ id: 1, exp: 9e9 })}.`);
       },
     ],
-    ['a valid token of a user that does not exist', () => sign({ id: 999 }, TEST_SECRET)],
+    ['a valid token of a user that does not exist', () => sign({ id: 999, ver: 1 }, TEST_SECRET)],
+    ['a valid token without a version', () => sign({ id: 1 }, TEST_SECRET)],
+    ['a valid token of another version', () => sign({ id: 1, ver: 999 }, TEST_SECRET)],
     ['garbage', () => Promise.resolve('not-a-token')],
     ['no token', () => Promise.resolve(undefined)],
     ['a number', () => Promise.resolve(42)],
@@ -91,5 +99,56 @@ describe('POST /renew-token', () => {
     const token = await loginToken();
     demo.clock.advance(3600 + 61);
     expect((await demo.call('/renew-token', { body: { token } })).status).toBe(401);
+  });
+});
+
+describe('a new password', () => {
+  const NEW = 'senha-nova-1';
+
+  async function resetByMail(): Promise<Answer> {
+    await demo.call('/auth/forgot-password', { body: { email: DEMO_USER_EMAIL } });
+    const link = new URL((await demo.control('/outbox')).body.at(-1).link as string);
+    const code = link.searchParams.get('code');
+    return demo.call('/auth/reset-password', {
+      body: { code, password: NEW, passwordConfirmation: NEW },
+    });
+  }
+
+  const change = (token: string) =>
+    demo.call('/user/change-password', {
+      method: 'PATCH',
+      token,
+      body: { password: 'vireto123', newPassword: NEW },
+    });
+
+  it.each([
+    ['a reset', (_token: string) => resetByMail()],
+    ['a change', (token: string) => change(token)],
+  ])('after %s, ends earlier tokens and their renewals, expired ones too', async (_case, act) => {
+    const earlier = await loginToken();
+    const other = await loginToken();
+    const expired = (await demo.control('/tokens/expired', { body: { email: DEMO_USER_EMAIL } }))
+      .body.jwt as string;
+
+    const done = await act(other);
+
+    expect(done.status).toBe(200);
+    for (const token of [earlier, other, expired]) {
+      expect((await demo.call('/users/me', { token })).status).toBe(401);
+      expect((await demo.call('/renew-token', { body: { token } })).status).toBe(401);
+    }
+    expect((await demo.call('/users/me', { token: done.body.jwt })).status).toBe(200);
+    const renewed = await demo.call('/renew-token', { body: { token: done.body.jwt } });
+    expect((await demo.call('/users/me', { token: renewed.body.jwt })).status).toBe(200);
+    const login = await demo.call('/auth/local', {
+      body: { identifier: DEMO_USER_EMAIL, password: NEW },
+    });
+    expect((await demo.call('/users/me', { token: login.body.jwt })).status).toBe(200);
+  });
+
+  it("leaves other users' tokens alone", async () => {
+    const other = await newUserToken(demo, 'outra@vireto.app');
+    await change(await loginToken());
+    expect((await demo.call('/users/me', { token: other })).status).toBe(200);
   });
 });

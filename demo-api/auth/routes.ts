@@ -3,10 +3,11 @@ import type { ApiRequest } from '../http/request';
 import { stringField, type Reply } from '../http/io';
 import type { DemoState } from '../state';
 import { toPublicUser, type StoredUser } from '../store/users';
+import { holderOf } from './bearer';
 import { authError, invalidToken, tooManyAttempts } from './errors';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const MIN_PASSWORD_LENGTH = 6;
+export const MIN_PASSWORD_LENGTH = 6;
 
 const normalise = (value: string | undefined) => (value ?? '').trim().toLowerCase();
 
@@ -16,10 +17,11 @@ function plainObject(value: unknown): Record<string, unknown> | null {
     : null;
 }
 
-async function session(state: DemoState, user: StoredUser): Promise<Reply> {
+/** A fresh session for the user: a token of the user's current version, and the public record. */
+export async function session(state: DemoState, user: StoredUser): Promise<Reply> {
   return {
     status: 200,
-    body: { jwt: await state.tokens.issue(user.id), user: toPublicUser(user) },
+    body: { jwt: await state.tokens.issue(user), user: toPublicUser(user) },
   };
 }
 
@@ -59,7 +61,7 @@ export function authRoutes(state: DemoState): Route<ApiRequest>[] {
           username: stringField(body, 'username')?.trim() || email,
           utmParams: plainObject(body.utmParams),
         });
-        return session(state, user);
+        return user ? session(state, user) : authError('emailTaken');
       },
     },
     {
@@ -138,8 +140,10 @@ export function authRoutes(state: DemoState): Route<ApiRequest>[] {
       path: '/renew-token',
       async handle({ body }) {
         const token = stringField(body, 'token');
-        const userId = token ? await state.tokens.verifyForRenewal(token) : undefined;
-        const user = userId === undefined ? undefined : users.byId(userId);
+        const user = holderOf(
+          token ? await state.tokens.verifyForRenewal(token) : undefined,
+          users,
+        );
         return user ? session(state, user) : invalidToken();
       },
     },

@@ -1,14 +1,26 @@
 import { SignJWT, jwtVerify } from 'jose';
 
+/** Whom a token is for: the user and the token version the user had when it was issued. */
+export interface TokenSubject {
+  id: number;
+  tokenVersion: number;
+}
+
+/** What a verified token says; the caller still checks the version against the user's own. */
+export interface TokenClaims {
+  userId: number;
+  version: number;
+}
+
 export interface TokenService {
   /** A token for the user that lives for the current lifetime setting. */
-  issue(userId: number): Promise<string>;
+  issue(subject: TokenSubject): Promise<string>;
   /** A correctly signed token whose expiry is already past. */
-  issueExpired(userId: number): Promise<string>;
-  /** The user id of a valid, unexpired token; undefined otherwise. */
-  verify(token: string): Promise<number | undefined>;
+  issueExpired(subject: TokenSubject): Promise<string>;
+  /** The claims of a valid, unexpired token; undefined otherwise. */
+  verify(token: string): Promise<TokenClaims | undefined>;
   /** Like verify, but also accepts a token expired less than the renewal grace ago. */
-  verifyForRenewal(token: string): Promise<number | undefined>;
+  verifyForRenewal(token: string): Promise<TokenClaims | undefined>;
 }
 
 export interface TokenSettings {
@@ -18,11 +30,14 @@ export interface TokenSettings {
   now: () => number;
 }
 
+const isWhole = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value);
+
 export function createTokenService(settings: TokenSettings): TokenService {
   const seconds = () => Math.floor(settings.now() / 1000);
 
-  const sign = (userId: number, issuedAt: number, expiresAt: number) =>
-    new SignJWT({ id: userId })
+  const sign = (subject: TokenSubject, issuedAt: number, expiresAt: number) =>
+    new SignJWT({ id: subject.id, ver: subject.tokenVersion })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setIssuedAt(issuedAt)
       .setExpirationTime(expiresAt)
@@ -36,17 +51,18 @@ export function createTokenService(settings: TokenSettings): TokenService {
         clockTolerance: toleranceSeconds,
         requiredClaims: ['exp'],
       });
-      return typeof payload.id === 'number' ? payload.id : undefined;
+      const { id, ver } = payload;
+      return isWhole(id) && isWhole(ver) ? { userId: id, version: ver } : undefined;
     } catch {
       return undefined;
     }
   };
 
   return {
-    issue: (userId) => sign(userId, seconds(), seconds() + settings.ttlSeconds()),
-    issueExpired: (userId) => {
+    issue: (subject) => sign(subject, seconds(), seconds() + settings.ttlSeconds()),
+    issueExpired: (subject) => {
       const expiresAt = seconds() - 60;
-      return sign(userId, expiresAt - settings.ttlSeconds(), expiresAt);
+      return sign(subject, expiresAt - settings.ttlSeconds(), expiresAt);
     },
     verify: (token) => read(token, 0),
     verifyForRenewal: (token) => read(token, settings.renewGraceSeconds),

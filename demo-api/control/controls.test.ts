@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { createServer } from 'node:net';
 import { decodeJwt } from 'jose';
 import { createDemoApi } from '../createDemoApi';
@@ -136,6 +137,77 @@ describe('test controls', () => {
     });
   });
 
+  describe('callers', () => {
+    // Raw requests: fetch would set Origin and Host itself.
+    const raw = (method: string, path: string, headers: Record<string, string>) =>
+      new Promise<{ status: number; headers: Record<string, unknown>; body: string }>(
+        (resolve, reject) => {
+          const url = new URL(demo.controlBase + path);
+          const req = request(
+            { host: url.hostname, port: url.port, path, method, headers, agent: false },
+            (res) => {
+              let body = '';
+              res.setEncoding('utf8');
+              res.on('data', (chunk: string) => (body += chunk));
+              res.on('end', () =>
+                resolve({ status: res.statusCode ?? 0, headers: res.headers, body }),
+              );
+            },
+          );
+          req.on('error', reject);
+          req.end(method === 'POST' ? '{}' : undefined);
+        },
+      );
+    // "PORT" in a header stands for the control port, known only once it is bound.
+    const onPort = (headers: Record<string, string>) =>
+      Object.fromEntries(
+        Object.entries(headers).map(([name, value]) => [
+          name,
+          value.replace('PORT', new URL(demo.controlBase).port),
+        ]),
+      );
+    const corsHeaders = (headers: Record<string, unknown>) =>
+      Object.keys(headers).filter((name) => name.startsWith('access-control-'));
+
+    beforeEach(async () => {
+      await demo.call('/auth/forgot-password', { body: { email: DEMO_USER_EMAIL } });
+    });
+
+    it.each([
+      ['a page of the web client', { Origin: 'http://localhost:3000' }],
+      ['a page on the API port', { Origin: 'http://127.0.0.1:4100' }],
+      ['a sandboxed page', { Origin: 'null' }],
+      ['another scheme', { Origin: 'https://127.0.0.1:PORT' }],
+      ['a rebound DNS name', { Host: 'evil.test:PORT' }],
+      ['a rebound name with an own origin', { Host: 'evil.test', Origin: 'http://localhost:PORT' }],
+    ])('refuses %s with 403 and no CORS headers', async (_case, headers) => {
+      const withPort = onPort(headers);
+      for (const [method, path] of [
+        ['GET', '/outbox'],
+        ['POST', '/reset'],
+        ['OPTIONS', '/outbox'],
+      ] as const) {
+        const answer = await raw(method, path, withPort);
+        expect([method, answer.status, corsHeaders(answer.headers)]).toEqual([method, 403, []]);
+        expect(answer.body).not.toContain('reset-password');
+      }
+      expect((await demo.control('/outbox')).body).toHaveLength(1);
+    });
+
+    it.each([
+      ['no Origin', {}],
+      ['its own origin', { Origin: 'http://127.0.0.1:PORT' }],
+      ['its own origin by name', { Origin: 'http://localhost:PORT', Host: 'localhost:PORT' }],
+      ['its own IPv6 origin', { Origin: 'http://[::1]:PORT', Host: '[::1]:PORT' }],
+    ])('serves a caller with %s, without CORS headers', async (_case, headers) => {
+      const withPort = onPort(headers);
+      const answer = await raw('GET', '/outbox', withPort);
+      expect(answer.status).toBe(200);
+      expect(corsHeaders(answer.headers)).toEqual([]);
+      expect(JSON.parse(answer.body)).toHaveLength(1);
+    });
+  });
+
   describe('request log', () => {
     it('records each request without any secret', async () => {
       const { body: session } = await demo.call('/auth/local', { body: demoLogin });
@@ -249,6 +321,25 @@ describe('test controls', () => {
       body: { code, password: 'abcdef', passwordConfirmation: 'abcdef' },
     });
     expect(reset.status).toBe(400);
+  });
+
+  it('POST /reset gives no id twice and ends every earlier token', async () => {
+    const register = (email: string) =>
+      demo.call('/auth/local/register', { body: { email, password: 'segredo1', name: 'Nova' } });
+    const first = (await register('primeira@vireto.app')).body;
+    const seeded = (await demo.call('/auth/local', { body: demoLogin })).body.jwt as string;
+
+    await demo.control('/reset', { method: 'POST' });
+
+    const second = (await register('segunda@vireto.app')).body;
+    expect(second.user.id).toBeGreaterThan(first.user.id);
+    for (const token of [first.jwt as string, seeded]) {
+      expect((await demo.call('/users/me', { token })).status).toBe(401);
+      expect((await demo.call('/renew-token', { body: { token } })).status).toBe(401);
+    }
+    expect((await demo.call('/users/me', { token: second.jwt })).body.email).toBe(
+      'segunda@vireto.app',
+    );
   });
 
   it('answers unknown control paths with 404 and bad bodies with 400', async () => {

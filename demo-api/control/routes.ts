@@ -54,7 +54,7 @@ export function controlRoutes(state: DemoState): Route<ControlRequest>[] {
       async handle({ body }) {
         const user = state.users.byEmail(stringField(body, 'email') ?? '');
         if (!user) return errorReply(404, 'Not Found', 'No user with that e-mail');
-        return { status: 200, body: { jwt: await state.tokens.issueExpired(user.id) } };
+        return { status: 200, body: { jwt: await state.tokens.issueExpired(user) } };
       },
     },
   ];

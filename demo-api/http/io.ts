@@ -59,8 +59,13 @@ export function errorReply(status: number, error: string, message: string): Repl
   return { status, body: { statusCode: status, error, message } };
 }
 
-export function writeReply(res: ServerResponse, reply: Reply): void {
-  const headers: Record<string, string | number> = { ...CORS_HEADERS, ...reply.headers };
+/** Writes a reply; `base` headers first (the API's CORS headers unless the caller gives others). */
+export function writeReply(
+  res: ServerResponse,
+  reply: Reply,
+  base: Readonly<Record<string, string>> = CORS_HEADERS,
+): void {
+  const headers: Record<string, string | number> = { ...base, ...reply.headers };
   if (reply.raw) {
     res.writeHead(reply.status, { ...headers, 'Content-Length': reply.raw.byteLength });
     res.end(reply.raw);

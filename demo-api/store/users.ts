@@ -5,6 +5,8 @@ import type { PublicUser } from '../data/types';
 export interface StoredUser extends PublicUser {
   passwordHash: string;
   utmParams: Record<string, unknown> | null;
+  /** Tokens carry it; a new password moves it on, so earlier tokens stop authenticating. */
+  tokenVersion: number;
 }
 
 export interface NewUser {
@@ -20,17 +22,19 @@ export interface UserStore {
   byEmail(email: string): StoredUser | undefined;
   /** The user when the e-mail and password match. */
   authenticate(email: string, password: string): Promise<StoredUser | undefined>;
-  create(user: NewUser): Promise<StoredUser>;
+  /** The new user; undefined when the e-mail was taken meanwhile (two sign-ups at once). */
+  create(user: NewUser): Promise<StoredUser | undefined>;
+  /** Sets a new password and ends every token issued before. */
   setPassword(id: number, password: string): Promise<void>;
   confirm(id: number): void;
   /** Changes the name or the interest tags of a user. */
   update(id: number, changes: Partial<Pick<StoredUser, 'name' | 'tags'>>): StoredUser | undefined;
-  /** Back to the seeded users. */
+  /** Back to the seeded users; no id is given out twice and no earlier token holds on. */
   reset(): void;
 }
 
 export function toPublicUser(user: StoredUser): PublicUser {
-  const { passwordHash: _hash, utmParams: _utm, ...rest } = user;
+  const { passwordHash: _hash, utmParams: _utm, tokenVersion: _version, ...rest } = user;
   return structuredClone(rest);
 }
 
@@ -45,6 +49,10 @@ export async function createUserStore(
   const seedHashes = await Promise.all(seed.map(() => hashPassword(seedPassword)));
   let users: StoredUser[] = [];
   const stamp = () => new Date(now()).toISOString();
+  // Both count up across resets, so no token from before a reset names anyone after it.
+  let lastId = Math.max(0, ...seed.map((user) => user.id));
+  let lastVersion = 0;
+  const nextVersion = () => (lastVersion += 1);
 
   const store: UserStore = {
     byId: (id) => users.find((user) => user.id === id),
@@ -56,9 +64,12 @@ export async function createUserStore(
       return user && ok ? user : undefined;
     },
     async create(input) {
+      const passwordHash = await hashPassword(input.password);
+      // Checked after the hashing, which lets another sign-up of the same address run first.
+      if (store.byEmail(input.email)) return undefined;
       const time = stamp();
       const user: StoredUser = {
-        id: Math.max(0, ...users.map((existing) => existing.id)) + 1,
+        id: (lastId += 1),
         username: input.username,
         email: normalise(input.email),
         name: input.name,
@@ -69,8 +80,9 @@ export async function createUserStore(
         lastFeedbackSent: null,
         createdAt: time,
         updatedAt: time,
-        passwordHash: await hashPassword(input.password),
+        passwordHash,
         utmParams: input.utmParams,
+        tokenVersion: nextVersion(),
       };
       users.push(user);
       return user;
@@ -79,6 +91,7 @@ export async function createUserStore(
       const user = store.byId(id);
       if (!user) return;
       user.passwordHash = await hashPassword(password);
+      user.tokenVersion = nextVersion();
       user.updatedAt = stamp();
     },
     confirm(id) {
@@ -101,6 +114,7 @@ export async function createUserStore(
         email: normalise(user.email),
         passwordHash: seedHashes[index] ?? '',
         utmParams: null,
+        tokenVersion: nextVersion(),
       }));
     },
   };

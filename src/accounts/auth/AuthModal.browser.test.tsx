@@ -125,7 +125,7 @@ describe.each([
       await control('/faults', { path: '/auth/local', ...fault });
       await userEvent.click(screen.getByRole('button', { name: 'Entrar' }));
       await screen.findByText(text);
-      await fetch(`${inject('demoApi').controlUrl}/faults`, { method: 'DELETE' });
+      await control('/faults', undefined, 'DELETE');
       expect(screen.queryByText('Reenviar confirmação')).toBeNull();
     }
     await saveScreenshot(`auth-modal-login-too-many-${device}`);
