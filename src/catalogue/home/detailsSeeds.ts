@@ -1,4 +1,10 @@
-import { isSeries, type CatalogueRecord, type Content, type Series } from '@/catalogue/records';
+import {
+  isSeries,
+  slugSegment,
+  type CatalogueRecord,
+  type Content,
+  type Series,
+} from '@/catalogue/records';
 import { mergeById } from './deepMerge';
 import type { HomeFeed } from './homeFeed';
 
@@ -16,9 +22,10 @@ function feedItems(feed: HomeFeed): CatalogueRecord[] {
   ].filter((item): item is CatalogueRecord => Boolean(item));
 }
 
-// The slug becomes one segment of a REST path: encoded, it cannot name another resource.
+// The slug becomes one segment of a REST path; one that could name another resource is skipped.
 function detailsPath(prefix: string, record: CatalogueRecord): string | null {
-  return record.slug ? `${prefix}${encodeURIComponent(record.slug)}` : null;
+  const segment = slugSegment(record.slug);
+  return segment === null ? null : `${prefix}${segment}`;
 }
 
 /**
