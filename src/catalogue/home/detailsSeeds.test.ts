@@ -90,6 +90,17 @@ describe('detailsSeeds', () => {
     ]);
   });
 
+  it('takes nothing from a field that is not a list', () => {
+    const feed = {
+      spotlight: aContent({ id: 1, slug: 'spot' }),
+      rising: { 0: aContent({ id: 2, slug: 'rise' }) },
+      latest: 'late',
+      highlightedTags: [{ title: 'Cardio', contents: { id: 3 } }, null, 'x'],
+    } as unknown as HomeFeed;
+    const odd = { highlightedTags: { title: 'x' } } as unknown as HomeFeed;
+    expect(detailsSeeds([feed, odd, empty]).map((seed) => seed.path)).toEqual(['contents/spot']);
+  });
+
   it('merges a content listed in two feeds into one seed, later values winning', () => {
     const all: HomeFeed = {
       rising: [aContent({ id: 7, slug: 'aula', title: 'Antigo', duration: 60 })],
