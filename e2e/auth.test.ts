@@ -294,6 +294,85 @@ describe.each(['phone', 'desktop'] as const)('sign-in screens on a %s', (device)
   });
 });
 
+/** The reset link of the demo user's mail, after a forgot-password request from `page`. */
+async function resetLinkFor(page: Page, email: string): Promise<URL> {
+  await page.fill('#email', email);
+  await page.getByRole('button', { name: 'Enviar' }).click();
+  await page
+    .getByText('Verifique seu e-mail. Você receberá um link para cadastrar sua nova senha.')
+    .waitFor();
+  const [mail] = await mailsTo(email);
+  return new URL(mail!.link);
+}
+
+async function saveNewPassword(page: Page, password: string) {
+  await page.fill('#new-password', password);
+  await page.fill('#confirm-password', password);
+  await page.getByRole('button', { name: 'Salvar' }).click();
+}
+
+const storedSession = async (page: Page) => {
+  const stored = await storageOf(page);
+  return [stored['auth-token'] ?? null, stored.user ?? null].map((text) =>
+    text === null ? null : (JSON.parse(text) as unknown),
+  );
+};
+
+describe('a reset that changed the password', () => {
+  it('says so and leads to the login when no session follows it', async () => {
+    const { page } = await open('desktop', '/reset-password?code=c0de&email=outra%40vireto.app');
+    // The backend accepts the reset but its answer carries no session; the address is wrong.
+    await demo.fault({ method: 'POST', path: '/auth/reset-password', status: 200, body: {} });
+    await saveNewPassword(page, 'novaSenha1');
+    await page.getByText('Senha alterada com sucesso. Entre com a nova senha.').waitFor();
+    expect(await page.locator('.reset-password .form-error').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Salvar' }).count()).toBe(0);
+    await screenshot(page, 'auth-reset-password-log-in-again-desktop');
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await page.waitForURL(`${APP_URL}/login`);
+    expect(await storedSession(page)).toEqual([null, null]);
+  });
+
+  // Needs the auth context to hand back the session of the reset answer.
+  it('logs in with the session of the reset answer when the link has no address', async () => {
+    const { page } = await open('phone', '/forgot-password');
+    const link = await resetLinkFor(page, DEMO_USER.email);
+    link.searchParams.delete('email');
+    await page.goto(link.href);
+    await saveNewPassword(page, 'novaSenha1');
+    await page.getByText('Senha alterada com sucesso!').waitFor();
+    expect(await calls('POST', '/auth/local')).toEqual([]);
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await page.waitForURL(`${APP_URL}/app/home`);
+    expect((await storedSession(page))[1]).toMatchObject({ email: DEMO_USER.email });
+  });
+});
+
+// Needs the auth context to tell a sign-up answer without a token from one with it.
+describe('a sign-up that waits for the e-mail to be confirmed', () => {
+  it.each(['phone', 'desktop'] as const)(
+    'shows the success page of the address on a %s and stores nothing',
+    async (device) => {
+      const email = `a+${device}@vireto.app`;
+      const { page } = await open(device, `/sign-up?email=${encodeURIComponent(email)}`);
+      await demo.fault({
+        method: 'POST',
+        path: '/auth/local/register',
+        status: 200,
+        body: { user: { id: 99, email, name: 'Nova Pessoa', confirmed: false } },
+      });
+      await page.fill('#signup-name', 'Nova Pessoa');
+      await page.fill('#password', 'segredo1');
+      await page.locator('#tos-and-privacy-policy').check();
+      await page.getByRole('button', { name: 'Cadastrar' }).click();
+      await page.waitForURL(`${APP_URL}/sign-up-success/${encodeURIComponent(email)}`);
+      await page.getByText('Sua conta foi criada!').waitFor();
+      expect(await storedSession(page)).toEqual([null, null]);
+      await screenshot(page, `auth-sign-up-confirm-email-${device}`);
+    },
+  );
+});
+
 describe('titles of the auth pages', () => {
   it('each page sets its own title whenever it is entered', async () => {
     // In-app moves: a fresh document load races the framework's own head update.

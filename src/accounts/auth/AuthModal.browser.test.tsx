@@ -2,11 +2,13 @@ import '@/accounts/styles/index.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { inject } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type * as ConfigModule from '@/frame/config';
 import { AuthProvider, useAuth } from '@/frame/session';
+import { AuthContext } from '@/frame/session/AuthContext';
 import { saveScreenshot, wait } from '@/testing/browserArtifacts';
 import { AuthModal } from './AuthModal';
 import { AuthRoutes } from './AuthRoutes';
@@ -45,14 +47,26 @@ function ScreenUnder() {
   );
 }
 
-function renderAt(path: string, { withAuthRoutes = false } = {}) {
+/** The real session, but a sign-up whose backend confirms e-mails first: nothing is stored. */
+function ConfirmingSignUp({ children }: { children: ReactNode }) {
+  const auth = useAuth();
+  const value = { ...auth, signUp: () => Promise.resolve('confirm-email' as const) };
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+function renderAt(path: string, { withAuthRoutes = false, confirmingSignUp = false } = {}) {
+  const screens = (
+    <>
+      <ScreenUnder />
+      {withAuthRoutes && <AuthRoutes />}
+      <AuthModal />
+    </>
+  );
   render(
     <IonApp>
       <IonReactMemoryRouter initialEntries={[path]}>
         <AuthProvider>
-          <ScreenUnder />
-          {withAuthRoutes && <AuthRoutes />}
-          <AuthModal />
+          {confirmingSignUp ? <ConfirmingSignUp>{screens}</ConfirmingSignUp> : screens}
         </AuthProvider>
       </IonReactMemoryRouter>
     </IonApp>,
@@ -167,6 +181,56 @@ describe.each([
     expect(screen.getByTestId('user')).toHaveTextContent(`modal-${device}@vireto.app`);
     expect(screen.getByTestId('step')).toHaveTextContent('login-step');
     expect(screen.getByTestId('route')).toHaveTextContent('/?email=');
+  });
+});
+
+describe('a sign-up that waits for the e-mail to be confirmed', () => {
+  const successRoute = (email: string) => `/sign-up-success/${encodeURIComponent(email)}`;
+
+  async function signUpWith(address: string | null) {
+    if (address !== null) await userEvent.fill(screen.getByLabelText('E-mail'), address);
+    await userEvent.fill(screen.getByLabelText('Nome completo'), 'Pessoa Nova');
+    await userEvent.fill(screen.getByLabelText('Senha'), 'segredo1');
+    // The box itself, not the middle of the label, where a legal link may sit.
+    await userEvent.click(screen.getByLabelText(/Li e Aceito a/));
+    await userEvent.click(screen.getByRole('button', { name: 'Cadastrar' }));
+  }
+
+  it('closes the modal at the login step and shows the success page of the address', async () => {
+    await page.viewport(1280, 800);
+    renderAt('/app/series/aula', { withAuthRoutes: true, confirmingSignUp: true });
+    await userEvent.click(screen.getByRole('button', { name: 'Abrir cadastro' }));
+    await presented();
+    await signUpWith('a+b@vireto.app');
+    await dismissed();
+    await screen.findByRole('heading', { name: 'Sua conta foi criada!' });
+    expect(screen.getByTestId('route')).toHaveTextContent(successRoute('a+b@vireto.app'));
+    expect(screen.getByTestId('step')).toHaveTextContent('login-step');
+    expect(screen.getByTestId('user')).toHaveTextContent('');
+    expect(localStorage.getItem('auth-token')).toBeNull();
+    await wait(350);
+    await saveScreenshot('auth-modal-sign-up-confirm-email-desktop');
+  });
+
+  it('leaves the sign-up page for the success page of the address', async () => {
+    await page.viewport(390, 844);
+    // An account of the demo API that waits for its confirmation, so the resend sends a mail.
+    const email = 'pendente@vireto.app';
+    renderAt(`/sign-up?email=${encodeURIComponent(email)}`, {
+      withAuthRoutes: true,
+      confirmingSignUp: true,
+    });
+    await screen.findByRole('heading', { name: 'Cadastro' });
+    await signUpWith(null);
+    await screen.findByRole('heading', { name: 'Sua conta foi criada!' });
+    expect(screen.getByTestId('route')).toHaveTextContent(successRoute(email));
+    expect(screen.getByTestId('user')).toHaveTextContent('');
+    await userEvent.click(screen.getByRole('button', { name: 'Reenviar Confirmação' }));
+    await screen.findByText('Email enviado com sucesso!');
+    const mails = await control<{ to: string }[]>('/outbox');
+    expect(mails.map((mail) => mail.to)).toEqual([email]);
+    await wait(350);
+    await saveScreenshot('auth-sign-up-confirm-email-phone');
   });
 });
 

@@ -1,4 +1,5 @@
-import { decodedSegment } from './routeSegment';
+import { matchPath } from 'react-router-dom';
+import { decodedSegment, signUpSuccessPath } from './routeSegment';
 
 describe('decodedSegment', () => {
   it.each([
@@ -9,4 +10,16 @@ describe('decodedSegment', () => {
   ])('reads %j as %j', (segment, text) => {
     expect(decodedSegment(segment)).toBe(text);
   });
+});
+
+describe('signUpSuccessPath', () => {
+  it.each(['ana@vireto.app', 'a+b@vireto.app', 'a/b?c#d@vireto.app', 'ção%40@vireto.app'])(
+    'keeps %j in the one segment that the success page reads back',
+    (email) => {
+      const path = signUpSuccessPath(email);
+      const match = matchPath('/sign-up-success/:email', path);
+      expect(match?.pathname).toBe(path);
+      expect(decodedSegment(match?.params.email ?? '')).toBe(email);
+    },
+  );
 });

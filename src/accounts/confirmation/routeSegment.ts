@@ -6,3 +6,8 @@ export function decodedSegment(segment: string): string {
     return segment;
   }
 }
+
+/** The sign-up success page of an address, the address kept in one route segment. */
+export function signUpSuccessPath(email: string): string {
+  return `/sign-up-success/${encodeURIComponent(email)}`;
+}

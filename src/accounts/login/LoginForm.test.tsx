@@ -64,6 +64,19 @@ describe('LoginForm', () => {
     expect(screen.getByLabelText('Senha')).toHaveValue('segredo1');
   });
 
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'shows the unknown-failure text for the error id %j',
+    async (id) => {
+      vi.spyOn(reporting, 'captureException').mockImplementation(() => undefined);
+      renderLogin(vi.fn().mockRejectedValue(answered(400, withId(id))));
+      await submit('ana@vireto.app', 'segredo1');
+      expect(
+        await screen.findByText('Ocorreu erro ao fazer o login, entre em contato com o suporte'),
+      ).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Entrar' })).toBeEnabled();
+    },
+  );
+
   it('reports only a failure it does not know, and never the password', async () => {
     const capture = vi.spyOn(reporting, 'captureException').mockImplementation(() => undefined);
     const unknown = answered(500, { message: 'boom' });

@@ -41,6 +41,17 @@ describe('loginFailure', () => {
     expect(loginFailure(error)).toEqual({ text, showResend: false, report });
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'])(
+    'treats the id %j as unknown',
+    (id) => {
+      expect(loginFailure(answered(400, withId(id)))).toEqual({
+        text: unknown,
+        showResend: false,
+        report: true,
+      });
+    },
+  );
+
   it('offers the resend only for an unconfirmed e-mail', () => {
     expect(loginFailure(answered(400, withId('Auth.form.error.confirmed')))).toEqual({
       text: 'Confirme seu e-mail antes de fazer o login',

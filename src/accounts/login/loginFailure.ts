@@ -28,7 +28,9 @@ export function loginFailure(error: unknown): LoginFailure {
     return { text: LOGIN_TOO_MANY_ATTEMPTS, showResend: false, report: false };
   }
   const id = backendErrorId(error);
-  const text = id === undefined ? undefined : LOGIN_ERROR_TEXTS[id];
+  // Own keys only: an id such as "constructor" must not find what every object inherits.
+  const text =
+    id !== undefined && Object.hasOwn(LOGIN_ERROR_TEXTS, id) ? LOGIN_ERROR_TEXTS[id] : undefined;
   if (text !== undefined) {
     return { text, showResend: id === 'Auth.form.error.confirmed', report: false };
   }

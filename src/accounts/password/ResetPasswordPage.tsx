@@ -3,11 +3,23 @@ import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { PublicAuthPage } from '@/accounts/auth/PublicAuthPage';
 import { useDocumentTitle } from '@/catalogue/page';
-import { useAuth } from '@/frame/session';
+import { useAuth, type AuthSession } from '@/frame/session';
 import { BackButton, Button, FormError } from '@/ui';
 import { formErrorOf } from './formErrors';
+import { logInAfterReset, type ResetEnd } from './logInAfterReset';
 import { NewPasswordInputs } from './NewPasswordInputs';
-import { PASSWORD_CHANGED, PASSWORDS_DIFFER, resetPasswordFailure } from './passwordFailures';
+import {
+  PASSWORD_CHANGED,
+  PASSWORD_CHANGED_LOG_IN,
+  PASSWORDS_DIFFER,
+  resetPasswordFailure,
+} from './passwordFailures';
+
+// Where "Entrar" leads once the password is changed.
+const NEXT_ROUTE: Readonly<Record<ResetEnd, string>> = Object.freeze({
+  'logged-in': '/app/home',
+  'log-in-again': '/login',
+});
 
 interface ResetPasswordValues {
   newPassword: string;
@@ -16,13 +28,13 @@ interface ResetPasswordValues {
 
 /** "/reset-password?code=&email=": sets the new password, then logs in with it. */
 export function ResetPasswordPage() {
-  const { resetPassword, login, replaceRouteWithTransition } = useAuth();
+  const { resetPassword, login, storeSession, replaceRouteWithTransition } = useAuth();
   const { search } = useLocation();
   const [{ code, email }] = useState(() => {
     const query = new URLSearchParams(search);
     return { code: query.get('code'), email: query.get('email') };
   });
-  const [success, setSuccess] = useState(false);
+  const [ended, setEnded] = useState<ResetEnd | null>(null);
   useDocumentTitle('Atualizar Senha');
 
   const submit = async (
@@ -33,16 +45,23 @@ export function ResetPasswordPage() {
       helpers.setFieldError('confirmNewPassword', PASSWORDS_DIFFER);
       return;
     }
+    let carried: AuthSession | null;
     try {
-      // A link without its code or e-mail is still sent; the backend's refusal is shown.
-      await resetPassword(newPassword, confirmNewPassword, code ?? '');
-      await login(email ?? '', newPassword);
+      // A link without its code is still sent; the backend's refusal is shown.
+      carried = await resetPassword(newPassword, confirmNewPassword, code ?? '');
     } catch (error) {
       helpers.setFieldError('form', resetPasswordFailure(error));
       return;
     }
-    helpers.setStatus(PASSWORD_CHANGED);
-    setSuccess(true);
+    const end = await logInAfterReset({
+      email,
+      password: newPassword,
+      carried,
+      login,
+      storeSession,
+    });
+    helpers.setStatus(end === 'logged-in' ? PASSWORD_CHANGED : PASSWORD_CHANGED_LOG_IN);
+    setEnded(end);
   };
 
   return (
@@ -64,11 +83,11 @@ export function ResetPasswordPage() {
               {typeof status === 'string' && <p className="status-message">{status}</p>}
               {shownError && <FormError>{shownError}</FormError>}
               <div className="buttons">
-                {success ? (
+                {ended ? (
                   <Button
                     type="button"
                     fullWidth
-                    onClick={() => void replaceRouteWithTransition('/app/home')}
+                    onClick={() => void replaceRouteWithTransition(NEXT_ROUTE[ended])}
                   >
                     Entrar
                   </Button>

@@ -19,6 +19,9 @@ describe('resetPasswordFailure', () => {
     ],
     ['a failed login after the reset', answered(400, withId('Auth.form.error.invalid')), NO_ANSWER],
     ['a body without data', answered(500, {}), NO_ANSWER],
+    ['the id "constructor"', answered(400, withId('constructor')), NO_ANSWER],
+    ['the id "__proto__"', answered(400, withId('__proto__')), NO_ANSWER],
+    ['the id "toString"', answered(400, withId('toString')), NO_ANSWER],
   ])('%s', (_label, error, text) => {
     expect(resetPasswordFailure(error)).toBe(text);
   });

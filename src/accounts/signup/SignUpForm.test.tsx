@@ -11,8 +11,12 @@ function renderSignUp(
   signUp = vi.fn(() => Promise.resolve<SignUpOutcome>('signed-in')),
 ) {
   const onSignupSuccess = vi.fn();
-  renderWithAuth(<SignUpForm onSignupSuccess={onSignupSuccess} />, { path, auth: { signUp } });
-  return { signUp, onSignupSuccess };
+  const onConfirmEmail = vi.fn();
+  renderWithAuth(<SignUpForm onSignupSuccess={onSignupSuccess} onConfirmEmail={onConfirmEmail} />, {
+    path,
+    auth: { signUp },
+  });
+  return { signUp, onSignupSuccess, onConfirmEmail };
 }
 
 async function fillIn({ password = 'segredo1', consent = true } = {}) {
@@ -42,6 +46,25 @@ describe('SignUpForm', () => {
       },
     });
   });
+
+  it.each([
+    ['signed-in', 1, 0],
+    ['confirm-email', 0, 1],
+  ] as const)(
+    'after a sign-up that ends %s, calls back once',
+    async (outcome, success, confirm) => {
+      const signUp = vi.fn(() => Promise.resolve<SignUpOutcome>(outcome));
+      const { onSignupSuccess, onConfirmEmail } = renderSignUp('/sign-up', signUp);
+      await userEvent.type(screen.getByLabelText('E-mail'), 'a+b@vireto.app');
+      await fillIn();
+      await waitFor(() => expect(signUp).toHaveBeenCalledOnce());
+      await waitFor(() =>
+        expect(onSignupSuccess.mock.calls.length + onConfirmEmail.mock.calls.length).toBe(1),
+      );
+      expect(onSignupSuccess).toHaveBeenCalledTimes(success);
+      expect(onConfirmEmail.mock.calls).toEqual(confirm ? [['a+b@vireto.app']] : []);
+    },
+  );
 
   it('sends a null utmParams when nothing was captured', async () => {
     const { signUp } = renderSignUp('/sign-up?email=ana%40vireto.app');

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { AuthLogo } from '@/accounts/auth/AuthLogo';
 import { captureException } from '@/frame/errors/reporting';
-import { useAuth, type SignUpRequest } from '@/frame/session';
+import { useAuth, type SignUpOutcome, type SignUpRequest } from '@/frame/session';
 import { Button, FormError } from '@/ui';
 import { savedUtmParams } from './savedUtmParams';
 import { shownSignUpError, signUpFailure } from './signUpFailure';
@@ -16,11 +16,14 @@ interface SignUpValues {
 }
 
 export interface SignUpFormProps {
+  /** The sign-up left the user logged in. */
   onSignupSuccess: () => void;
+  /** The account waits for its e-mail to be confirmed; nobody is logged in. */
+  onConfirmEmail: (email: string) => void;
 }
 
-/** Account creation; a successful sign-up leaves the user logged in. */
-export function SignUpForm({ onSignupSuccess }: SignUpFormProps) {
+/** Account creation: the user is logged in, or is told to confirm the e-mail first. */
+export function SignUpForm({ onSignupSuccess, onConfirmEmail }: SignUpFormProps) {
   const { signUp } = useAuth();
   const { search } = useLocation();
   // Read once: a later change of the query does not refill the field.
@@ -38,15 +41,17 @@ export function SignUpForm({ onSignupSuccess }: SignUpFormProps) {
       password: values.password,
       utmParams: savedUtmParams(),
     };
+    let outcome: SignUpOutcome;
     try {
-      await signUp(request);
+      outcome = await signUp(request);
     } catch (error) {
       const failure = signUpFailure(error);
       helpers.setFieldError(failure.name, failure.text);
       if (failure.report) captureException(error);
       return;
     }
-    onSignupSuccess();
+    if (outcome === 'confirm-email') onConfirmEmail(request.email);
+    else onSignupSuccess();
   };
 
   return (

@@ -51,6 +51,17 @@ describe('signUpFailure', () => {
   ])('%s', (_label, error, name, text, report) => {
     expect(signUpFailure(error)).toEqual({ name, text, report });
   });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'])(
+    'treats the id %j as unknown',
+    (id) => {
+      expect(signUpFailure(answered(400, withId(id)))).toEqual({
+        name: 'form',
+        text: unknown,
+        report: true,
+      });
+    },
+  );
 });
 
 describe('shownSignUpError', () => {

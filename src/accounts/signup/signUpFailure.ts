@@ -35,7 +35,9 @@ export function signUpFailure(error: unknown): SignUpFailure {
     return { name: 'form', text: SIGN_UP_TOO_MANY_ATTEMPTS, report: false };
   }
   const id = backendErrorId(error);
-  const known = id === undefined ? undefined : SIGN_UP_ERRORS[id];
+  // Own keys only: an id such as "__proto__" must not find what every object inherits.
+  const known =
+    id !== undefined && Object.hasOwn(SIGN_UP_ERRORS, id) ? SIGN_UP_ERRORS[id] : undefined;
   if (known) return { ...known, report: false };
   return { name: 'form', text: SIGN_UP_UNKNOWN_ERROR, report: true };
 }

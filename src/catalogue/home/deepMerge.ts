@@ -32,7 +32,8 @@ export function deepMerge<T>(earlier: T, later: unknown): T {
   for (const source of [earlier, later] as Record<string, unknown>[]) {
     for (const key of Object.keys(source)) {
       if (UNSAFE_KEYS.has(key)) continue;
-      result[key] = key in result ? deepMerge(result[key], source[key]) : source[key];
+      // Own keys only: `in` and a plain read would find Object.prototype's "toString" and the like.
+      result[key] = Object.hasOwn(result, key) ? deepMerge(result[key], source[key]) : source[key];
     }
   }
   return result as T;

@@ -37,6 +37,24 @@ describe('deepMerge', () => {
     expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
   });
 
+  it.each([
+    ['toString', null],
+    ['hasOwnProperty', null],
+    ['valueOf', undefined],
+  ])('copies nothing inherited for an absent %s', (key, value) => {
+    const merged = deepMerge<Record<string, unknown>>({ a: 1 }, { [key]: value });
+    expect(merged).toEqual({ a: 1, [key]: value });
+    expect(Object.getOwnPropertyDescriptor(merged, key)?.value).toBe(value);
+  });
+
+  it('copies own keys only, never inherited enumerable ones', () => {
+    const earlier = Object.assign(Object.create({ inherited: 'x' }) as object, { a: 1 });
+    const later = Object.assign(Object.create({ alsoInherited: 'y' }) as object, { b: 2 });
+    const merged = deepMerge<Record<string, unknown>>(earlier, later);
+    expect(Object.keys(merged)).toEqual(['a', 'b']);
+    expect('inherited' in merged || 'alsoInherited' in merged).toBe(false);
+  });
+
   it('leaves its inputs as they were', () => {
     const earlier = { a: { b: 1 } };
     deepMerge(earlier, { a: { b: 2 } });
@@ -72,6 +90,17 @@ describe('detailsSeeds', () => {
     ]);
   });
 
+  it('takes nothing from a field that is not a list', () => {
+    const feed = {
+      spotlight: aContent({ id: 1, slug: 'spot' }),
+      rising: { 0: aContent({ id: 2, slug: 'rise' }) },
+      latest: 'late',
+      highlightedTags: [{ title: 'Cardio', contents: { id: 3 } }, null, 'x'],
+    } as unknown as HomeFeed;
+    const odd = { highlightedTags: { title: 'x' } } as unknown as HomeFeed;
+    expect(detailsSeeds([feed, odd, empty]).map((seed) => seed.path)).toEqual(['contents/spot']);
+  });
+
   it('merges a content listed in two feeds into one seed, later values winning', () => {
     const all: HomeFeed = {
       rising: [aContent({ id: 7, slug: 'aula', title: 'Antigo', duration: 60 })],
@@ -97,13 +126,17 @@ describe('detailsSeeds', () => {
     ]);
   });
 
-  it('encodes the slug as one path segment and skips records without one', () => {
+  it('encodes the slug as one path segment and skips records without a usable one', () => {
     const feed: HomeFeed = {
       latest: [
         aContent({ id: 1, slug: '../user' }),
         aContent({ id: 2, slug: null }),
         aContent({ id: 3, slug: 'a b' }),
+        aContent({ id: 4, slug: '..' }),
+        aContent({ id: 5, slug: '.' }),
+        aContent({ id: 6, slug: '  ' }),
       ],
+      spotlight: aSeries({ id: 8, slug: ' .. ' }),
     };
     expect(detailsSeeds([feed, empty, empty]).map((seed) => seed.path)).toEqual([
       'contents/..%2Fuser',

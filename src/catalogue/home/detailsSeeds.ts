@@ -1,24 +1,36 @@
-import { isSeries, type CatalogueRecord, type Content, type Series } from '@/catalogue/records';
+import {
+  isSeries,
+  slugSegment,
+  type CatalogueRecord,
+  type Content,
+  type Series,
+} from '@/catalogue/records';
 import { mergeById } from './deepMerge';
-import type { HomeFeed } from './homeFeed';
+import type { HighlightedTag, HomeFeed } from './homeFeed';
 
 export interface DetailsSeed {
   path: string;
   record: CatalogueRecord;
 }
 
+// A feed field that should be a list but is not one contributes nothing.
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
 function feedItems(feed: HomeFeed): CatalogueRecord[] {
   return [
     ...(feed.spotlight ? [feed.spotlight] : []),
-    ...(feed.rising ?? []),
-    ...(feed.latest ?? []),
-    ...(feed.highlightedTags ?? []).flatMap((entry) => entry?.contents ?? []),
-  ].filter((item): item is CatalogueRecord => Boolean(item));
+    ...listOf<CatalogueRecord>(feed.rising),
+    ...listOf<CatalogueRecord>(feed.latest),
+    ...listOf<HighlightedTag>(feed.highlightedTags).flatMap((entry) =>
+      listOf<CatalogueRecord>(entry?.contents),
+    ),
+  ].filter((item): item is CatalogueRecord => typeof item === 'object' && item !== null);
 }
 
-// The slug becomes one segment of a REST path: encoded, it cannot name another resource.
+// The slug becomes one segment of a REST path; one that could name another resource is skipped.
 function detailsPath(prefix: string, record: CatalogueRecord): string | null {
-  return record.slug ? `${prefix}${encodeURIComponent(record.slug)}` : null;
+  const segment = slugSegment(record.slug);
+  return segment === null ? null : `${prefix}${segment}`;
 }
 
 /**

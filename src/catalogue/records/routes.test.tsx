@@ -9,6 +9,7 @@ import {
   isPodcast,
   isSeries,
   routeSectionOf,
+  slugSegment,
   useContentRoute,
 } from './routes';
 import { aContent, aSeries } from './testing';
@@ -53,8 +54,43 @@ describe('contentRoute', () => {
     expect(contentRoute(aContent({ slug }))).toBe(route);
   });
 
-  it.each([undefined, null, ''])('gives no route for the slug %o', (slug) => {
-    expect(contentRoute(aContent({ slug }))).toBeNull();
+  it.each([undefined, null, '', '  ', '.', '..', ' .. ', '\t.\n'])(
+    'gives no route for the slug %j',
+    (slug) => {
+      expect(contentRoute(aContent({ slug }))).toBeNull();
+      expect(contentRoute(aSeries({ slug }), true)).toBeNull();
+      expect(articleRoute(aContent({ slug, mediaType: 'article' }))).toBeNull();
+    },
+  );
+});
+
+describe('slugSegment', () => {
+  it.each([
+    ['aula', 'aula'],
+    ['...', '...'],
+    ['.hidden', '.hidden'],
+    ['a..b', 'a..b'],
+    ['..%2F', '..%252F'],
+    [' aula ', '%20aula%20'],
+    ['.', null],
+    ['..', null],
+    [' ..', null],
+    ['', null],
+    [' ', null],
+    [null, null],
+    [undefined, null],
+  ])('%j is the segment %j', (slug, segment) => {
+    expect(slugSegment(slug)).toBe(segment);
+  });
+
+  it('never lets a segment resolve outside its list', () => {
+    for (const slug of ['.', '..', 'a/../..', '../..', '%2e%2e']) {
+      const segment = slugSegment(slug);
+      if (segment === null) continue;
+      expect(new URL(`contents/${segment}`, 'https://api.example/v1/').pathname).toMatch(
+        /^\/v1\/contents\/[^/]+$/,
+      );
+    }
   });
 });
 

@@ -26,9 +26,15 @@ export function routeKindOf(record: { type?: Maybe<string> }): ContentRouteKind 
   return isSeries(record) ? 'series' : 'content';
 }
 
-/** A slug as one path segment, so that "/" or ".." in it cannot reach another route or REST path. */
-function slugSegment(record: RoutableRecord): string | null {
-  return record.slug ? encodeURIComponent(record.slug) : null;
+/**
+ * A slug as one path segment, or null when it cannot be one: encoded, "/" or "?" stay inside it;
+ * a blank, "." or ".." would name the parent or the list itself, so such a slug gets no segment.
+ */
+export function slugSegment(slug: Maybe<string>): string | null {
+  if (typeof slug !== 'string') return null;
+  const trimmed = slug.trim();
+  if (trimmed === '' || trimmed === '.' || trimmed === '..') return null;
+  return encodeURIComponent(slug);
 }
 
 /** The page of a content or series; a card on a page of its own kind opens the other of its two routes. */
@@ -38,7 +44,7 @@ export function contentRoute(
   onDetailsRoute = false,
 ): string | null {
   if (!record) return null;
-  const slug = slugSegment(record);
+  const slug = slugSegment(record.slug);
   if (slug === null) return null;
   const kind = routeKindOf(record);
   return sameSection && !onDetailsRoute ? `/app/${kind}/details/${slug}` : `/app/${kind}/${slug}`;
@@ -76,6 +82,6 @@ export function useContentRoute(record: Maybe<RoutableRecord>): string | null {
 export function articleRoute(record: Maybe<RoutableRecord>): string | null {
   if (record?.mediaType !== MediaType.ARTICLE) return null;
   if (record.files && record.files.length === 0) return null;
-  const slug = slugSegment(record);
+  const slug = slugSegment(record.slug);
   return slug === null ? null : `/app/article/${slug}`;
 }

@@ -30,6 +30,17 @@ describe('playableContent', () => {
       21,
     ],
     ['a series without seasons but with a last episode', aSeries({ lastContent: last }), null],
+    [
+      'a series whose seasons are no list',
+      aSeries({ seasons: {} as never, lastContent: last }),
+      null,
+    ],
+    [
+      'a series whose first season holds no list',
+      aSeries({ seasons: [aSeason({ contents: { 0: first } as never })] }),
+      null,
+    ],
+    ['a series whose first season is null', aSeries({ seasons: [null as never] }), null],
   ])('%s', (_case, record, episodeId) => {
     expect(playableContent(record)?.id ?? null).toBe(episodeId);
   });
@@ -80,6 +91,12 @@ describe('seasonEpisodeTag', () => {
     ['no episode number', withLast(aContent({ season: 7 })), null],
     ['no last episode', withLast(null), null],
     ['no seasons', withLast(aContent({ season: 7, episodeNumber: 5 }), null), null],
+    ['seasons that are no list', withLast(aContent({ season: 7 }), { 0: season } as never), null],
+    [
+      'a null season before the right one',
+      withLast(aContent({ season: 7, episodeNumber: 5 }), [null as never, season]),
+      'T2:E5',
+    ],
   ])('%s', (_case, series, tag) => {
     expect(seasonEpisodeTag(series)).toBe(tag);
   });
@@ -130,6 +147,12 @@ describe('seriesInfoItems', () => {
       ['2 Temporadas'],
     ],
     ['nothing', undefined, []],
+    ['seasons that are no list', aSeries({ seasons: { length: 2 } as never }), []],
+    [
+      'a null season and a season whose episodes are no list',
+      aSeries({ seasons: [null as never, aSeason({ contents: { length: 3 } as never })] }),
+      ['2 Temporadas'],
+    ],
   ])('%s', (_case, series, items) => {
     expect(seriesInfoItems(series)).toEqual(items);
   });

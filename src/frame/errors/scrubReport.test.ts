@@ -1,7 +1,41 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react';
-import { FILTERED as F, scrubEvent, scrubReport, scrubText } from './scrubReport';
+import { FILTERED as F, isPrivateName, scrubEvent, scrubReport, scrubText } from './scrubReport';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6MX0.c2lnbmF0dXJl';
+
+describe('isPrivateName', () => {
+  it.each([
+    ['password', true],
+    ['passwordConfirmation', true],
+    ['pass', true],
+    ['auth-token', true],
+    ['token', true],
+    ['confirmation', true],
+    ['confirmationToken', true],
+    ['code', true],
+    ['Code', true],
+    ['resetCode', true],
+    ['reset_code', true],
+    ['verification-code', true],
+    ['otp', true],
+    ['authCode', true],
+    ['email', true],
+    ['userEmail', true],
+    ['e-mail', true],
+    ['e%2Dmail', true],
+    ['passage', false],
+    ['status_code', false],
+    ['statusCode', false],
+    ['postcode', false],
+    ['countryCode', false],
+    ['errorCode', false],
+    ['codec', false],
+    ['slug', false],
+    ['identifier', false],
+  ])('%s: %s', (name, isPrivate) => {
+    expect(isPrivateName(name)).toBe(isPrivate);
+  });
+});
 
 describe('scrubText', () => {
   it.each([
@@ -34,6 +68,37 @@ describe('scrubText', () => {
       '{"identifier":"ana","password":"p\\"w","newPassword":"x","token":"t"}',
       `{"identifier":"ana","password":"${F}","newPassword":"${F}","token":"${F}"}`,
     ],
+    [
+      'codes and e-mails in a JSON body, numbers and nested members too',
+      '{"code": 123456, "user": {"email":"a", "emailConfirmed":false}, "status_code":200}',
+      `{"code": "${F}", "user": {"email":"${F}", "emailConfirmed":"${F}"}, "status_code":200}`,
+    ],
+    [
+      'a JSON member whose name is escaped',
+      '{"pass\\u0077ord":"x","slug":"aula"}',
+      `{"pass\\u0077ord":"${F}","slug":"aula"}`,
+    ],
+    [
+      'reset and confirmation codes under other names',
+      '?resetCode=1&confirmation=c&confirmationToken=t&token=x&otp=9&page=2',
+      `?resetCode=${F}&confirmation=${F}&confirmationToken=${F}&token=${F}&otp=${F}&page=2`,
+    ],
+    [
+      'an encoded e-mail in a path',
+      'https://v.app/sign-up-success/ana%40x.com',
+      `https://v.app/sign-up-success/${F}`,
+    ],
+    [
+      'a plain e-mail in a path',
+      'GET https://api.v.app/users/ana.lima+tv@mail.example.com.br/likes?page=1',
+      `GET https://api.v.app/users/${F}/likes?page=1`,
+    ],
+    [
+      'an e-mail under a name that does not say so',
+      'identifier=Ana_Lima%40X.COM&remember=1',
+      `identifier=${F}&remember=1`,
+    ],
+    ['an e-mail in a message', 'no account for ana@x.com.', `no account for ${F}.`],
   ])('removes %s', (_, text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });
@@ -42,7 +107,12 @@ describe('scrubText', () => {
     'https://api.v.app/contents/aula-1?populate=*&slug=aula',
     '/app/search?tag=saude&tagName=Sa%C3%BAde',
     'postcode=123&zipcode=9',
+    '?status_code=500&countryCode=BR&errorCode=E1',
     'Request failed (GET): 404',
+    'npm:@sentry/react@9.1.0',
+    '{"statusCode":404,"error":"Not Found","page":2,"ok":true}',
+    '50% of 2.5 @ 10.0',
+    `${'a'.repeat(100_000)}%4`,
   ])('leaves %s as it is', (text) => {
     expect(scrubText(text)).toBe(text);
   });
@@ -73,14 +143,14 @@ describe('scrubEvent', () => {
     extra: { session: { 'auth-token': JWT, jwt: JWT, nested: [{ refreshToken: 'r' }] } },
   } as unknown as ErrorEvent;
 
-  it('removes every secret of the event and keeps the rest', () => {
+  it('removes every secret of the event and keeps the rest, the user scope included', () => {
     expect(scrubEvent(event)).toEqual({
       type: undefined,
       message: `login with ${F}`,
       request: {
-        url: `https://v.app/email-confirmation?code=${F}&confirmation=1`,
+        url: `https://v.app/email-confirmation?code=${F}&confirmation=${F}`,
         headers: { Authorization: F, Cookie: F, 'User-Agent': 'Chrome' },
-        data: { identifier: 'ana@x.com', password: F, passwordConfirmation: F },
+        data: { identifier: F, password: F, passwordConfirmation: F },
         query_string: { code: F, email: F, slug: 'aula' },
       },
       user: { id: '7', email: 'ana@x.com', username: 'Ana' },
@@ -96,6 +166,33 @@ describe('scrubEvent', () => {
         },
       ],
       extra: { session: { 'auth-token': F, jwt: F, nested: [{ refreshToken: F }] } },
+    });
+  });
+
+  it('removes codes and e-mails from members, JSON texts and paths of the event', () => {
+    const body = JSON.stringify({ code: 'c0de', password: 'p', passwordConfirmation: 'p' });
+    const event = {
+      type: undefined,
+      request: { url: 'https://v.app/sign-up-success/ana%40x.com', data: body },
+      breadcrumbs: [
+        { category: 'xhr', data: { url: '/auth/local', body: '{"identifier":"ana@x.com"}' } },
+        { category: 'navigation', data: { from: '/sign-up-success/ana@x.com', to: '/login' } },
+      ],
+      extra: { form: { email: 'ana', resetCode: 'r', statusCode: 400 }, sent: '{"email":"e"}' },
+      user: { id: '7', email: 'ana@x.com' },
+    } as unknown as ErrorEvent;
+    expect(scrubEvent(event)).toEqual({
+      type: undefined,
+      request: {
+        url: `https://v.app/sign-up-success/${F}`,
+        data: `{"code":"${F}","password":"${F}","passwordConfirmation":"${F}"}`,
+      },
+      breadcrumbs: [
+        { category: 'xhr', data: { url: '/auth/local', body: `{"identifier":"${F}"}` } },
+        { category: 'navigation', data: { from: `/sign-up-success/${F}`, to: '/login' } },
+      ],
+      extra: { form: { email: F, resetCode: F, statusCode: 400 }, sent: `{"email":"${F}"}` },
+      user: { id: '7', email: 'ana@x.com' },
     });
   });
 
@@ -136,7 +233,7 @@ describe('scrubReport', () => {
     };
     expect(scrubReport(crumb)).toEqual({
       category: 'xhr',
-      data: { method: 'GET', url: `/auth/email-confirmation?confirmation=x&code=${F}` },
+      data: { method: 'GET', url: `/auth/email-confirmation?confirmation=${F}&code=${F}` },
       message: `Bearer ${F}`,
     });
   });
@@ -149,6 +246,7 @@ describe('scrubReport', () => {
         'http.query': '?code=9',
         'http.request.header.authorization': { value: 'Bearer t', type: 'string' },
         'http.response.status_code': 200,
+        'url.path': '/sign-up-success/ana%40x.com',
       },
     };
     expect(scrubReport(span)).toEqual({
@@ -158,6 +256,7 @@ describe('scrubReport', () => {
         'http.query': `?code=${F}`,
         'http.request.header.authorization': F,
         'http.response.status_code': 200,
+        'url.path': `/sign-up-success/${F}`,
       },
     });
   });

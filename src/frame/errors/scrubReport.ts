@@ -5,11 +5,12 @@ export const FILTERED = '[Filtered]';
 
 const MAX_DEPTH = 32;
 
-/** Names whose values are secrets wherever they appear: passwords, tokens, credentials headers. */
-const SECRET_NAME = /passw(?:or)?d|^pass$|^pwd$|secret|token|jwt|authorization|cookie|api[-_]?key/i;
-
-/** Query values that identify a person or carry a one-time code, besides the secrets. */
-const PRIVATE_QUERY_NAME = /^(?:code|email)$/i;
+/** Secrets wherever they are part of a name: newPassword, refresh_token, set-cookie, confirmationToken. */
+const SECRET_PART = /passw(?:or)?d|secret|token|jwt|authorization|cookie|api[-_]?key|confirmation/i;
+/** Short secret names that only count as whole names ("pass", not "passage"). */
+const SECRET_WHOLE = /^(?:pass|pwd|otp)$/i;
+/** Beside "code", the words that make a code a one-time credential: resetCode, verification_code. */
+const ONE_TIME_CODE_MARK = /reset|confirm|verif|activat|otp|auth|recover|login|access/;
 
 function decodedName(name: string): string {
   try {
@@ -19,32 +20,50 @@ function decodedName(name: string): string {
   }
 }
 
-export function isSecretName(name: string): boolean {
-  return SECRET_NAME.test(decodedName(name));
-}
-
-function isPrivateQueryName(name: string): boolean {
+/**
+ * True for a name whose value must not be reported: a secret, a one-time code ("code" alone, or a
+ * code of a reset, a confirmation, a login) or an e-mail address. Status, post and zip codes stay.
+ */
+export function isPrivateName(name: string): boolean {
   const decoded = decodedName(name);
-  return PRIVATE_QUERY_NAME.test(decoded) || SECRET_NAME.test(decoded);
+  if (SECRET_PART.test(decoded) || SECRET_WHOLE.test(decoded)) return true;
+  const compact = decoded.toLowerCase().replace(/[^a-z0-9]/g, '');
+  if (compact === 'code') return true;
+  if (compact.includes('code') && ONE_TIME_CODE_MARK.test(compact)) return true;
+  return compact.includes('email');
 }
 
 // A name=value pair at the start of a text or after "?", "&" or "#" (URLs, query strings, form bodies).
 const QUERY_PAIR = /(^|[?&#])([^=&#?\s"'<>]+)=([^&#\s"'<>]*)/g;
-// A quoted JSON member whose name is a secret's, as in a request body logged as text.
-const JSON_SECRET_MEMBER =
-  /("(?:[^"\\]|\\.)*(?:passw(?:or)?d|token|jwt|secret|authorization)(?:[^"\\]|\\.)*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
+// A quoted JSON member with a string, number or boolean value, as in a request body logged as text.
+const JSON_MEMBER =
+  /"((?:[^"\\]|\\.)*)"(\s*:\s*)(?:"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|true|false)/g;
 const BEARER = /\b(Bearer)\s+[^\s"',;]+/gi;
 const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
+// An e-mail address, its "@" plain or encoded ("/sign-up-success/ana%40x.com"), its last label
+// a name (not "pkg@1.2.0"); it starts only after a non-address character, so each run is read once.
+const EMAIL = /(?<![\w.%+-])[\w.%+-]+(?:@|%40)[a-z\d-]+(?:\.[a-z\d-]+)*\.[a-z][a-z\d-]*/gi;
 
-/** A text with private query values, JSON secrets, bearer credentials and JWTs replaced. */
+function jsonName(quoted: string): string {
+  try {
+    return JSON.parse(`"${quoted}"`) as string;
+  } catch {
+    return quoted;
+  }
+}
+
+/** A text with private query values and JSON members, credentials, JWTs and e-mails replaced. */
 export function scrubText(text: string): string {
   return text
     .replace(QUERY_PAIR, (pair, lead: string, name: string) =>
-      isPrivateQueryName(name) ? `${lead}${name}=${FILTERED}` : pair,
+      isPrivateName(name) ? `${lead}${name}=${FILTERED}` : pair,
     )
-    .replace(JSON_SECRET_MEMBER, `$1"${FILTERED}"`)
+    .replace(JSON_MEMBER, (member, name: string, colon: string) =>
+      isPrivateName(jsonName(name)) ? `"${name}"${colon}"${FILTERED}"` : member,
+    )
     .replace(BEARER, `$1 ${FILTERED}`)
-    .replace(JWT, FILTERED);
+    .replace(JWT, FILTERED)
+    .replace(EMAIL, FILTERED);
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -64,7 +83,7 @@ function scrubValue(value: unknown, seen: WeakSet<object>, depth: number): unkno
     : Object.fromEntries(
         Object.entries(value).map(([name, item]) => [
           name,
-          isSecretName(name) && item !== null && item !== undefined
+          isPrivateName(name) && item !== null && item !== undefined
             ? FILTERED
             : scrubValue(item, seen, depth + 1),
         ]),
@@ -86,20 +105,21 @@ function scrubQuery(query: QueryString): QueryString {
   if (Array.isArray(query)) {
     return query.map(([name, value]): [string, string] => [
       name,
-      isPrivateQueryName(name) ? FILTERED : value,
+      isPrivateName(name) ? FILTERED : value,
     ]);
   }
   return Object.fromEntries(
-    Object.entries(query).map(([name, value]) => [
-      name,
-      isPrivateQueryName(name) ? FILTERED : value,
-    ]),
+    Object.entries(query).map(([name, value]) => [name, isPrivateName(name) ? FILTERED : value]),
   );
 }
 
-/** An error or transaction event with secrets replaced everywhere, its request's query included. */
+/**
+ * An error or transaction event with secrets replaced everywhere, its request's query included.
+ * The user scope stays as the session set it: its e-mail is how a report finds its user.
+ */
 export function scrubEvent<T extends Event>(event: T): T {
   const scrubbed = scrubReport(event);
+  if (event.user) scrubbed.user = { ...event.user };
   const query = scrubbed.request?.query_string;
   if (scrubbed.request && query !== undefined && query !== null) {
     scrubbed.request = { ...scrubbed.request, query_string: scrubQuery(query) };
