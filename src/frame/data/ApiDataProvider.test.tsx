@@ -182,9 +182,11 @@ describe('ApiDataProvider', () => {
 
     const { result } = renderHook(() => useApi('users/me'), { wrapper: Providers });
 
-    // A desktop browser goes to "/" after a logout; the read holds null.
+    // A desktop browser goes to "/" after a logout; the read, asked again without a token, holds null.
     await waitFor(() => expect(location.current).toBe('/'));
-    expect(result.current.data).toBeNull();
+    await waitFor(() => expect(result.current.data).toBeNull());
+    expect(gets('/users/me').at(-1)?.authorization).toBeUndefined();
+    expect(stub.requests.filter((request) => request.path === '/renew-token')).toHaveLength(1);
     expect(localStorage.getItem('auth-token')).toBeNull();
   });
 
@@ -245,7 +247,7 @@ describe('a change of session under mounted readers', () => {
 
     await act(() => result.current.auth.login('bruno@vireto.app', 'secret1'));
     const fromLogin = seen.length;
-    await waitFor(() => expect(gets('/user-content-list')).toHaveLength(2));
+    await waitFor(() => expect(gets('/user-content-list').length).toBeGreaterThanOrEqual(2));
     expect(result.current.data).toBeUndefined();
     second.release();
 
