@@ -12,13 +12,7 @@ const categoryAnswers = async () =>
   (await demo.log()).filter((entry) => entry.method === 'GET' && entry.path === '/menu-categories');
 
 describe('data access in the built client', () => {
-  it.each([
-    ['a token the backend never signed (renewal answers 401)', 'forged', 401],
-    ['an expired token whose renewal fails with 500', 'expired', 500],
-  ] as const)('on a phone, %s ends the session at the login page', async (_label, kind, status) => {
-    const token = kind === 'forged' ? 'e30.e30.forged' : await demo.expiredToken(DEMO_USER.email);
-    if (status === 500) await demo.fault({ method: 'POST', path: '/renew-token', status: 500 });
-    const page = await open('phone', '/login');
+  async function storeSession(page: Page, token: string) {
     await page.evaluate(
       ([jwt, email, name]) => {
         localStorage.setItem('user', JSON.stringify({ id: 1, name, email }));
@@ -26,22 +20,56 @@ describe('data access in the built client', () => {
       },
       [token, DEMO_USER.email, DEMO_USER.name],
     );
+  }
+
+  const calls = async () =>
+    (await demo.log())
+      .filter((entry) => entry.method !== 'OPTIONS')
+      .map(({ method, path, status }) => [method, path, status]);
+
+  it('on a phone, a token the backend never signed (renewal answers 401) ends the session at the login page', async () => {
+    const page = await open('phone', '/login');
+    await storeSession(page, 'e30.e30.forged');
 
     await page.goto(`${APP_URL}/app/home`);
 
     await page.waitForURL(`${APP_URL}/login?redirect=%2Fapp%2Fhome`);
-    const calls = (await demo.log())
-      .filter((entry) => entry.method !== 'OPTIONS')
-      .map(({ method, path, status: answered }) => [method, path, answered]);
-    expect(calls).toEqual([
+    expect(await calls()).toEqual([
       ['GET', '/menu-categories', 401],
-      ['POST', '/renew-token', status],
+      ['POST', '/renew-token', 401],
     ]);
     const stored = await storageOf(page);
     expect(stored['auth-token']).toBeUndefined();
     expect(stored.user).toBeUndefined();
-    await screenshot(page, `renewal-failed-${kind}-phone`);
+    await screenshot(page, 'renewal-failed-forged-phone');
   });
+
+  it('on a phone, a renewal that answers 503 keeps the session on its page, and a later read renews', async () => {
+    const expired = await demo.expiredToken(DEMO_USER.email);
+    await demo.fault({ method: 'POST', path: '/renew-token', status: 503, times: 1 });
+    const page = await open('phone', '/login');
+    await storeSession(page, expired);
+
+    await page.goto(`${APP_URL}/app/home`);
+
+    await expect.poll(calls).toEqual([
+      ['GET', '/menu-categories', 401],
+      ['POST', '/renew-token', 503],
+    ]);
+    // Long enough for the logout's 100 ms fade and its navigation, had there been one.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(new URL(page.url()).pathname).toBe('/app/home');
+    const stored = await storageOf(page);
+    expect(JSON.parse(stored['auth-token']!)).toBe(expired);
+    expect(JSON.parse(stored.user!)).toMatchObject({ id: 1, email: DEMO_USER.email });
+    await screenshot(page, 'renewal-503-session-kept-phone');
+
+    // The cache's own retry of the failed read renews the token and shows the categories.
+    await expect.poll(() => categoryItems(page).count(), { timeout: 20_000 }).toBe(5);
+    expect(await calls()).toContainEqual(['POST', '/renew-token', 200]);
+    expect(JSON.parse((await storageOf(page))['auth-token']!)).not.toBe(expired);
+    expect(new URL(page.url()).pathname).toBe('/app/home');
+  }, 40_000);
 
   it('shows the cached categories after a reload before the delayed network answer', async () => {
     const page = await open('desktop', '/login');

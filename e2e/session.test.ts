@@ -1,10 +1,10 @@
 import { screenshot, storageOf } from './support/browser';
 import { demo } from './support/demo';
-import { APP_URL, DEMO_USER } from './support/env';
+import { API_URL, APP_URL, DEMO_USER } from './support/env';
 import { logIn } from './support/session';
 import { browserSuite } from './support/suite';
 
-const { open } = browserSuite();
+const { browser, open } = browserSuite();
 
 describe('start-up and session in the browser', () => {
   it('shows a desktop visitor the landing page at "/"', async () => {
@@ -47,6 +47,60 @@ describe('start-up and session in the browser', () => {
     );
     await logIn(hostile);
     await hostile.waitForURL(`${APP_URL}/app/home`);
+  });
+
+  it('shows a second user who logs in over a live session nothing cached for the first', async () => {
+    const bruno = { name: 'Bruno Segundo', email: 'bruno@vireto.app', password: 'vireto456' };
+    const created = await fetch(`${API_URL}/auth/local/register`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ...bruno, username: bruno.email, utmParams: null }),
+    });
+    expect(created.status).toBe(200);
+    // Pages of earlier tests still read the app's keys; none may take the faults below.
+    await Promise.all(
+      browser()
+        .contexts()
+        .map((context) => context.close()),
+    );
+    // Ana's categories hold an entry that no one else gets.
+    await demo.fault({
+      method: 'GET',
+      path: '/menu-categories',
+      status: 200,
+      body: [{ id: 99, slug: 'so-da-ana', name: 'Só da Ana' }],
+      times: 1,
+    });
+    const page = await open('desktop', '/login');
+    await logIn(page);
+    await page.waitForURL(`${APP_URL}/app/home`);
+    await page.getByText('Só da Ana').waitFor();
+
+    // Bruno's own read is held back, so whatever the page shows meanwhile comes from a cache.
+    await demo.fault({ method: 'GET', path: '/menu-categories', delayMs: 3000, times: 1 });
+    await page.goto(`${APP_URL}/login`);
+    await logIn(page, bruno);
+    await page.waitForURL(`${APP_URL}/app/home`);
+    await page.getByText('Olá, Bruno').waitFor();
+
+    const categories = page.locator('.app-area-placeholder-categories li');
+    const shown: string[][] = [];
+    await expect
+      .poll(
+        async () => {
+          const names = await categories.allTextContents();
+          shown.push(names);
+          return names.length;
+        },
+        { timeout: 8000, interval: 100 },
+      )
+      .toBe(5);
+    expect(shown.flat()).not.toContain('Só da Ana');
+    const reads = (await demo.log()).filter(
+      (entry) => entry.method === 'GET' && entry.path === '/menu-categories',
+    );
+    expect(reads.at(-1)).toMatchObject({ status: 200, authorized: true });
+    await screenshot(page, 'second-user-own-categories');
   });
 
   it.each([

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { AuthSession, User } from '@/frame/session';
+import type { AuthSession } from '@/frame/session';
 import { answered, withId } from '@/accounts/testing/httpErrors';
 import { renderWithAuth } from '@/accounts/testing/renderWithAuth';
 import { ResetPasswordPage } from './ResetPasswordPage';
 
-const carried: AuthSession = { jwt: 'j', user: { id: 7, email: 'ana@vireto.app' } as User };
+const carried: AuthSession = { jwt: 'j', user: { id: 7, email: 'ana@vireto.app' } };
 const wrongAddress = () => Promise.reject(answered(400, withId('Auth.form.error.invalid')));
 
 function renderReset(

@@ -1,8 +1,8 @@
-import type { AuthSession, User } from '@/frame/session';
+import type { AuthSession } from '@/frame/session';
 import { answered, noAnswer, withId } from '@/accounts/testing/httpErrors';
 import { logInAfterReset } from './logInAfterReset';
 
-const carried: AuthSession = { jwt: 'j', user: { id: 7, email: 'ana@vireto.app' } as User };
+const carried: AuthSession = { jwt: 'j', user: { id: 7, email: 'ana@vireto.app' } };
 const wrongAddress = answered(400, withId('Auth.form.error.invalid'));
 
 describe('logInAfterReset', () => {

@@ -35,7 +35,7 @@ export default function PlaceholderPage({ route }: AppPageProps) {
     <IonPage className="app-area-placeholder" {...pageTransitionAttributes(route.page)}>
       <PageContent>
         <main className="app-area-placeholder-body">
-          <h1>{user ? `Olá, ${user.name.split(' ')[0]}` : 'Vireto'}</h1>
+          <h1>{user ? `Olá, ${(user.name ?? '').split(' ')[0]}` : 'Vireto'}</h1>
           <p data-testid="app-path">{pathname}</p>
           {categories && (
             <ul className="app-area-placeholder-categories">

@@ -4,7 +4,7 @@ import { MemoryRouter, useLocation } from 'react-router-dom';
 import { useSWRConfig } from 'swr';
 import type * as ConfigModule from '@/frame/config';
 import * as reporting from '@/frame/errors/reporting';
-import { AuthProvider } from '@/frame/session';
+import { AuthProvider, useAuth } from '@/frame/session';
 import { ApiDataProvider } from './ApiDataProvider';
 import { apiCache } from './apiCache';
 import { seedDetailsCache, type ApiCacheHandle } from './seedDetailsCache';
@@ -182,10 +182,93 @@ describe('ApiDataProvider', () => {
 
     const { result } = renderHook(() => useApi('users/me'), { wrapper: Providers });
 
-    // A desktop browser goes to "/" after a logout; the read holds null.
+    // A desktop browser goes to "/" after a logout; the read, asked again without a token, holds null.
     await waitFor(() => expect(location.current).toBe('/'));
-    expect(result.current.data).toBeNull();
+    await waitFor(() => expect(result.current.data).toBeNull());
+    expect(gets('/users/me').at(-1)?.authorization).toBeUndefined();
+    expect(stub.requests.filter((request) => request.path === '/renew-token')).toHaveLength(1);
     expect(localStorage.getItem('auth-token')).toBeNull();
+  });
+
+  it('keeps the session, the page and the previous answer when a renewal fails with 503', async () => {
+    logIn('jwt-1');
+    stub.answer('GET /users/me', json(200, user), json(401, {}));
+    stub.answer('POST /renew-token', json(503, {}));
+    const { result } = renderHook(() => useApi('users/me'), { wrapper: Providers });
+    await waitFor(() => expect(result.current.data).toEqual(user));
+
+    await act(async () => {
+      void result.current.mutate();
+    });
+
+    await waitFor(() =>
+      expect(result.current.error).toMatchObject({ name: 'RenewalFailedError', status: 503 }),
+    );
+    expect(result.current.data).toEqual(user);
+    expect(location.current).toBe('/app/home');
+    expect(JSON.parse(localStorage.getItem('auth-token')!)).toBe('jwt-1');
+    expect(JSON.parse(localStorage.getItem('user')!)).toEqual(user);
+  });
+});
+
+describe('a change of session under mounted readers', () => {
+  const bruno = { id: 8, name: 'Bruno', email: 'bruno@vireto.app' };
+
+  /** An answer the stub holds back until the test lets it go. */
+  function heldBack(value: unknown) {
+    let release = () => {};
+    const after = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return { answer: { ...json(200, value), after }, release };
+  }
+
+  function renderReader(path: string) {
+    const seen: unknown[] = [];
+    const hook = renderHook(
+      () => {
+        const auth = useAuth();
+        const { data } = useApi(path);
+        seen.push(data);
+        return { auth, data };
+      },
+      { wrapper: Providers },
+    );
+    return { ...hook, seen };
+  }
+
+  it('shows a user who logs in over another nothing of the first one, then reads for the new one', async () => {
+    logIn('jwt-ana');
+    const second = heldBack([{ id: 2, owner: 'bruno' }]);
+    stub.answer('GET /user-content-list', json(200, [{ id: 1, owner: 'ana' }]), second.answer);
+    stub.answer('POST /auth/local', json(200, { jwt: 'jwt-bruno', user: bruno }));
+    const { result, seen } = renderReader('user-content-list');
+    await waitFor(() => expect(result.current.data).toEqual([{ id: 1, owner: 'ana' }]));
+
+    await act(() => result.current.auth.login('bruno@vireto.app', 'secret1'));
+    const fromLogin = seen.length;
+    await waitFor(() => expect(gets('/user-content-list').length).toBeGreaterThanOrEqual(2));
+    expect(result.current.data).toBeUndefined();
+    second.release();
+
+    await waitFor(() => expect(result.current.data).toEqual([{ id: 2, owner: 'bruno' }]));
+    expect(seen.slice(fromLogin)).not.toContainEqual([{ id: 1, owner: 'ana' }]);
+    expect(gets('/user-content-list').at(-1)?.authorization).toBe('Bearer jwt-bruno');
+  });
+
+  it('reads a visitor key again without a token after logout', async () => {
+    logIn('jwt-ana');
+    stub.answer('GET /home-page', json(200, { for: 'ana' }), json(200, { for: 'visitor' }));
+    const { result } = renderReader('home-page');
+    await waitFor(() => expect(result.current.data).toEqual({ for: 'ana' }));
+
+    await act(() => result.current.auth.logout());
+
+    await waitFor(() => expect(result.current.data).toEqual({ for: 'visitor' }));
+    expect(gets('/home-page').map((request) => request.authorization)).toEqual([
+      'Bearer jwt-ana',
+      undefined,
+    ]);
   });
 });
 
@@ -262,6 +345,43 @@ describe('useMenuCategories and useUserTagList', () => {
       { id: 'pediatria', label: 'Pediatria' },
       { id: 'cardiologia', label: 'Cardiologia' },
     ]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['an object', { categories }, []],
+    ['null', null, []],
+    [
+      'a list with entries that are no categories',
+      [null, 3, 'x', [], { id: 4 }, { slug: 'a' }, { slug: 7, name: 'B' }, categories[0]],
+      [{ id: 'pediatria', label: 'Pediatria' }],
+    ],
+  ])(
+    'gives only well-formed categories for an answer that is %s',
+    async (_label, answer, expected) => {
+      logIn();
+      stub.answer('GET /menu-categories', json(200, answer));
+      const { result } = renderHook(() => useMenuCategories(), { wrapper: Providers });
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(result.current.categories).toEqual(expected);
+    },
+  );
+
+  it.each<[string, unknown, unknown]>([
+    ['an object', { tags: [] }, undefined],
+    [
+      'a list with entries that are no tags',
+      [null, 'x', { id: '1', name: 'A' }, { id: 2 }, { id: 3, name: 'C' }],
+      [{ id: 3, name: 'C' }],
+    ],
+  ])('gives only well-formed interest tags for an answer that is %s', async (_l, answer, tags) => {
+    logIn();
+    stub.answer('GET /user-tag-list', json(200, answer));
+    const { result } = renderHook(
+      () => ({ tags: useUserTagList(), read: useApi('user-tag-list') }),
+      { wrapper: Providers },
+    );
+    await waitFor(() => expect(result.current.read.data).toBeDefined());
+    expect(result.current.tags).toEqual(tags);
   });
 
   it('gives the interest tags, absent until they arrive', async () => {

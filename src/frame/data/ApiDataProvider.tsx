@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { SWRConfig, type SWRConfiguration } from 'swr';
+import { SWRConfig, useSWRConfig, type SWRConfiguration } from 'swr';
 import { AppConfig } from '@/frame/config';
 import { captureException } from '@/frame/errors/reporting';
-import { getAuthToken, useAuth } from '@/frame/session';
+import { getAuthToken, onSessionChange, useAuth } from '@/frame/session';
 import { apiCache } from './apiCache';
 import { apiFetcher } from './apiFetcher';
 import type { ApiFetchKey } from './apiKey';
@@ -14,6 +14,21 @@ const provideApiCache = () => apiCache;
 const storage = () => window.localStorage;
 
 const currentPath = () => window.location.pathname + window.location.search;
+
+/**
+ * After a login or logout has rendered (so the fetcher holds the new token), drops what the
+ * mounted readers still show and reads their keys again. Emptying the map alone leaves them
+ * showing the previous user's answers and never asking again for a key that stayed the same.
+ */
+function RereadOnSessionChange() {
+  const { unload } = useSWRConfig();
+  const [changes, setChanges] = useState(0);
+  useEffect(() => onSessionChange(() => setChanges((count) => count + 1)), []);
+  useEffect(() => {
+    if (changes > 0) unload();
+  }, [changes, unload]);
+  return null;
+}
 
 /**
  * The shared data-fetch cache for everything below it: `apiCache` as its store and `apiFetcher`
@@ -51,5 +66,10 @@ export function ApiDataProvider({ children }: { children: ReactNode }) {
     [authToken, logout, setAuthToken, setUser],
   );
 
-  return <SWRConfig value={config}>{children}</SWRConfig>;
+  return (
+    <SWRConfig value={config}>
+      <RereadOnSessionChange />
+      {children}
+    </SWRConfig>
+  );
 }

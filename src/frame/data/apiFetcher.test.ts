@@ -1,7 +1,7 @@
 import type { AuthSession } from '@/frame/session';
 import { clearApiCache } from './apiCache';
 import { apiFetcher, ApiReadError, StaleReadError, type ApiFetcherSession } from './apiFetcher';
-import { createRenewalThrottle, renewToken } from './renewToken';
+import { createRenewalThrottle, RenewalFailedError, renewToken } from './renewToken';
 import { json, startStubBackend, type StubBackend } from './testing/stubBackend';
 
 const user = { id: 7, name: 'Ana Demo', email: 'demo@vireto.app' };
@@ -80,8 +80,8 @@ describe('apiFetcher', () => {
     expect(current.logout).not.toHaveBeenCalled();
   });
 
-  it.each([401, 500])(
-    'logs out with the current path and gives null when the renewal answers %i',
+  it.each([400, 401, 403])(
+    'logs out with the current path and gives null when the renewal is refused with %i',
     async (status) => {
       stub.answer('GET /menu-categories', json(401, {}));
       stub.answer('POST /renew-token', json(status, { error: 'no' }));
@@ -95,11 +95,47 @@ describe('apiFetcher', () => {
     },
   );
 
-  it('renews with null when the read had no token', async () => {
+  it.each([
+    ['answers 500', json(500, { error: 'no' }), RenewalFailedError],
+    ['answers 503', json(503, {}), RenewalFailedError],
+    ['answers 429', json(429, {}), RenewalFailedError],
+    [
+      'answers 200 with a body that is not JSON',
+      { status: 200, body: '<html>' },
+      RenewalFailedError,
+    ],
+    ['answers 200 without a token', json(200, { user }), RenewalFailedError],
+    [
+      'answers 200 with a user without an id',
+      json(200, { jwt: 'j', user: {} }),
+      RenewalFailedError,
+    ],
+    ['gets no answer', 'drop' as const, Error],
+  ])(
+    'fails the read alone, storing nothing and keeping the session, when the renewal %s',
+    async (_label, answer, errorType) => {
+      stub.answer('GET /menu-categories', json(401, {}));
+      stub.answer('POST /renew-token', answer);
+      const current = session();
+
+      await expect(apiFetcher('menu-categories', current)).rejects.toBeInstanceOf(errorType);
+
+      expect(current.logout).not.toHaveBeenCalled();
+      expect(current.setAuthToken).not.toHaveBeenCalled();
+      expect(current.setUser).not.toHaveBeenCalled();
+      expect(gets()).toHaveLength(1);
+    },
+  );
+
+  it('gives null for a 401 to a read without any token, neither renewing nor logging out', async () => {
     stub.answer('GET /menu-categories', json(401, {}));
-    stub.answer('POST /renew-token', json(401, {}));
-    await apiFetcher('menu-categories', session({ authToken: null, getStoredToken: () => null }));
-    expect(renewals()[0]?.body).toBe('{"token":null}');
+    const current = session({ authToken: null, getStoredToken: () => null });
+
+    await expect(apiFetcher('menu-categories', current)).resolves.toBeNull();
+
+    expect(current.renewToken).not.toHaveBeenCalled();
+    expect(current.logout).not.toHaveBeenCalled();
+    expect(renewals()).toEqual([]);
   });
 
   it('fails with the body of a second 401 and does not renew again', async () => {
@@ -150,14 +186,6 @@ describe('apiFetcher', () => {
       code: 'ERR_NETWORK',
     });
   });
-
-  it('fails when the renewal gets no answer, without logging out', async () => {
-    stub.answer('GET /home-page', json(401, {}));
-    stub.answer('POST /renew-token', 'drop');
-    const current = session();
-    await expect(apiFetcher('home-page', current)).rejects.toMatchObject({ code: 'ERR_NETWORK' });
-    expect(current.logout).not.toHaveBeenCalled();
-  });
 });
 
 describe('parallel reads that meet a 401', () => {
@@ -190,17 +218,59 @@ describe('parallel reads that meet a 401', () => {
     expect(renewals()).toHaveLength(1);
     expect(current.logout).toHaveBeenCalledTimes(1);
   });
+});
 
-  it('keeps no answer of a read that was running when the session ended', async () => {
-    stub.answer('GET /user-content-list', json(401, {}), json(200, [{ id: 1 }]));
-    const current = session({
-      // The user logs out while the read waits for its renewal.
-      renewToken: vi.fn(async () => {
-        clearApiCache();
-        return renewed;
-      }),
+describe('a session that ends while the read runs', () => {
+  /** An answer the stub holds back until the test lets it go. */
+  function heldBack(answer: { status: number; body?: string }) {
+    let release = () => {};
+    const after = new Promise<void>((resolve) => {
+      release = resolve;
     });
-    await expect(apiFetcher('user-content-list', current)).rejects.toBeInstanceOf(StaleReadError);
-    await expect(apiFetcher('user-content-list', session())).resolves.toEqual([{ id: 1 }]);
+    return { answer: { ...answer, after }, release };
+  }
+
+  it.each([
+    ['a 200', json(200, [{ id: 1 }])],
+    ['a 404', json(404, {})],
+    ['a 401 to a read with the token', json(401, {})],
+  ])('keeps nothing of a plain read that then gets %s', async (_label, answer) => {
+    const held = heldBack(answer);
+    stub.answer('GET /user-content-list', held.answer);
+    const current = session();
+
+    const read = apiFetcher('user-content-list', current).catch((error: unknown) => error);
+    await vi.waitFor(() => expect(gets()).toHaveLength(1));
+    clearApiCache();
+    held.release();
+
+    expect(await read).toBeInstanceOf(StaleReadError);
+    expect(current.renewToken).not.toHaveBeenCalled();
+    expect(current.logout).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['gives a new session', renewed],
+    ['is refused', null],
+  ])(
+    'stores nothing and ends no session when the renewal running at logout %s',
+    async (_label, answer) => {
+      stub.answer('GET /user-content-list', json(401, {}), json(200, [{ id: 1 }]));
+      const current = session({
+        renewToken: vi.fn(async () => {
+          clearApiCache();
+          return answer;
+        }),
+      });
+
+      await expect(apiFetcher('user-content-list', current)).rejects.toBeInstanceOf(StaleReadError);
+
+      expect(current.setAuthToken).not.toHaveBeenCalled();
+      expect(current.setUser).not.toHaveBeenCalled();
+      expect(current.logout).not.toHaveBeenCalled();
+      expect(gets()).toHaveLength(1);
+      // The next session's read is not affected.
+      await expect(apiFetcher('user-content-list', session())).resolves.toEqual([{ id: 1 }]);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import type { AuthSession, User } from '@/frame/session';
+import { REQUEST_TIMEOUT_MS, type AuthSession, type User } from '@/frame/session';
 import { apiCacheGeneration } from './apiCache';
 import { pathOfKey, type ApiFetchKey } from './apiKey';
 
@@ -15,7 +15,7 @@ export class ApiReadError extends Error {
   }
 }
 
-/** The cache was emptied (the session ended) while the read ran; its answer is not kept. */
+/** The session ended (logout or another login) while the read ran; its answer is not kept. */
 export class StaleReadError extends Error {
   constructor() {
     super('The session ended while the read was running');
@@ -29,54 +29,66 @@ export interface ApiFetcherSession {
   /** The session's token; the stored one is read when it is null. */
   authToken: string | null;
   getStoredToken: () => string | null;
+  /** A new session, null when the backend refuses the token; failing when it cannot tell. */
   renewToken: (token: string | null) => Promise<AuthSession | null>;
   setAuthToken: (token: string) => void;
   setUser: (user: User) => void;
   logout: (redirect: string) => Promise<void> | void;
-  /** Path and query of the address bar, the redirect after a failed renewal. */
+  /** Path and query of the address bar, the redirect after a refused renewal. */
   currentPath: () => string;
+  /** How long each request may take; `REQUEST_TIMEOUT_MS` unless a test says otherwise. */
+  timeoutMs?: number;
 }
 
 // A renewal answer that ended the session; the other reads that shared it do not log out again.
 const sessionsEndedBy = new WeakSet<Promise<unknown>>();
 
-function get(url: string, token: string | null) {
+function get(url: string, token: string | null, timeout: number) {
   return axios.get<string>(url, {
     headers: token ? { Authorization: `Bearer ${token}` } : {},
     responseType: 'text',
     transformResponse: (body: string) => body,
     validateStatus: () => true,
+    timeout,
   });
 }
 
 /**
  * The read of one key: GET with the bearer token, one renewal and one repeat on 401, null for
- * 404 and for a session that could not be renewed, the parsed body for any other answer below 400.
+ * 404, for a visitor's 401 and for a refused renewal (which ends the session), the parsed body
+ * for any other answer below 400. A renewal that fails otherwise fails the read alone.
  */
 export async function apiFetcher(key: ApiFetchKey, session: ApiFetcherSession): Promise<unknown> {
   const url = `${session.backendUrl}/${pathOfKey(key)}`;
+  const timeout = session.timeoutMs ?? REQUEST_TIMEOUT_MS;
   const generation = apiCacheGeneration();
+  // Nothing of a session that ended while the read ran may be stored or land in the emptied cache.
+  const assertSameSession = () => {
+    if (apiCacheGeneration() !== generation) throw new StaleReadError();
+  };
   const token = session.authToken ?? session.getStoredToken();
-  let answer = await get(url, token);
+  let answer = await get(url, token, timeout);
 
   if (answer.status === 401) {
+    assertSameSession();
+    // Without a token there is no session to renew or to end.
+    if (!token) return null;
     const renewal = session.renewToken(token);
     const renewed = await renewal;
+    if (!renewed && sessionsEndedBy.has(renewal)) return null;
+    assertSameSession();
     if (!renewed) {
-      if (!sessionsEndedBy.has(renewal)) {
-        sessionsEndedBy.add(renewal);
-        await session.logout(session.currentPath());
-      }
+      sessionsEndedBy.add(renewal);
+      await session.logout(session.currentPath());
       return null;
     }
     session.setAuthToken(renewed.jwt);
     session.setUser(renewed.user);
-    answer = await get(url, renewed.jwt);
+    answer = await get(url, renewed.jwt, timeout);
   }
 
+  assertSameSession();
   if (answer.status === 404) return null;
   if (answer.status >= 400) throw new ApiReadError(answer.status, JSON.parse(answer.data));
-  // A previous user's answer must not land in the cache that logout emptied.
-  if (apiCacheGeneration() !== generation) throw new StaleReadError();
   return JSON.parse(answer.data) as unknown;
 }

@@ -8,7 +8,14 @@ export {
   restoreAppCache,
   serializeAppCache,
 } from './appCache';
-export { createRenewalThrottle, renewToken, renewTokenThrottled } from './renewToken';
+export {
+  createRenewalThrottle,
+  isRenewalRefused,
+  RenewalFailedError,
+  renewToken,
+  renewTokenThrottled,
+} from './renewToken';
+export { isRecord, isText, listOf } from './shape';
 export { seedDetailsCache, type ApiCacheHandle } from './seedDetailsCache';
 export { useApi, useAuthAwareApi, type ApiOptions } from './useApi';
 export { useMenuCategories, type MenuCategories, type MenuCategory } from './useMenuCategories';

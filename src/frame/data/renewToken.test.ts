@@ -1,4 +1,4 @@
-import { createRenewalThrottle, renewToken } from './renewToken';
+import { createRenewalThrottle, RenewalFailedError, renewToken } from './renewToken';
 import { json, startStubBackend, type StubBackend } from './testing/stubBackend';
 
 describe('renewToken', () => {
@@ -18,9 +18,36 @@ describe('renewToken', () => {
     ]);
   });
 
-  it.each([401, 403, 500])('gives null for %i', async (status) => {
+  it.each([400, 401, 403, 404, 499])('gives null for a refusal (%i)', async (status) => {
     stub.answer('POST /renew-token', json(status, session));
     await expect(renewToken('old-jwt', stub.url)).resolves.toBeNull();
+  });
+
+  // None of these ends the session: the backend is busy or broken, or sent no usable session.
+  it.each([
+    ['429', json(429, session), 429],
+    ['500', json(500, session), 500],
+    ['503', json(503, session), 503],
+    ['201 with a session', json(201, session), 201],
+    ['200 with a body that is not JSON', { status: 200, body: 'ok' }, 200],
+    ['200 with an empty object', json(200, {}), 200],
+    ['200 without a user', json(200, { jwt: 'new-jwt' }), 200],
+    ['200 with an empty token', json(200, { ...session, jwt: '' }), 200],
+    ['200 with a user without an id', json(200, { jwt: 'new-jwt', user: { name: 'A' } }), 200],
+    ['200 with a list for a user', json(200, { jwt: 'new-jwt', user: [{ id: 7 }] }), 200],
+  ])('fails on %s', async (_label, answer, status) => {
+    stub.answer('POST /renew-token', answer);
+    const failure = await renewToken('old-jwt', stub.url).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RenewalFailedError);
+    expect(failure).toMatchObject({ status });
+  });
+
+  it('gives the session of a user that carries nothing but its id', async () => {
+    stub.answer('POST /renew-token', json(200, { jwt: 'new-jwt', user: { id: 7 } }));
+    await expect(renewToken('old-jwt', stub.url)).resolves.toEqual({
+      jwt: 'new-jwt',
+      user: { id: 7 },
+    });
   });
 
   it('fails without an answer', async () => {
@@ -154,5 +181,34 @@ describe('createRenewalThrottle', () => {
     await expect(second).rejects.toThrow('offline');
     // The trailing renewal fails with no caller left; the run must not see an unhandled rejection.
     await vi.advanceTimersByTimeAsync(5000);
+  });
+
+  it('starts afresh after a session change, without the old window or its trailing renewal', async () => {
+    let session = 1;
+    const started: [number, string | null][] = [];
+    const throttled = createRenewalThrottle(
+      async (token) => {
+        started.push([Date.now(), token]);
+        return token;
+      },
+      5000,
+      undefined,
+      () => session,
+    );
+    const first = throttled('a');
+    await vi.advanceTimersByTimeAsync(1000);
+    void throttled('a-again');
+    session = 2;
+    await vi.advanceTimersByTimeAsync(1000);
+
+    // The new session's renewal is its own, not the old one's answer.
+    await expect(throttled('b')).resolves.toBe('b');
+    await vi.advanceTimersByTimeAsync(30_000);
+
+    await expect(first).resolves.toBe('a');
+    expect(started).toEqual([
+      [0, 'a'],
+      [2000, 'b'],
+    ]);
   });
 });

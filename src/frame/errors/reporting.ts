@@ -28,11 +28,15 @@ export function captureException(error: unknown): void {
 
 export interface ReportingUser {
   id: number;
-  email: string;
-  name: string;
+  email?: string | null;
+  name?: string | null;
 }
 
 /** The error-reporting scope follows the logged-in user. */
 export function setReportingUser(user: ReportingUser | null): void {
-  Sentry.setUser(user ? { id: String(user.id), email: user.email, username: user.name } : null);
+  Sentry.setUser(
+    user
+      ? { id: String(user.id), email: user.email ?? undefined, username: user.name ?? undefined }
+      : null,
+  );
 }

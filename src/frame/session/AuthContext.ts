@@ -2,8 +2,16 @@ import { createContext, useContext } from 'react';
 import type { AuthModalStep, AuthSession, SignUpOutcome, SignUpRequest, User } from './types';
 
 export interface AuthContextValue {
-  /** 'confirm-email' when the backend answers without a session (it confirms e-mails first). */
+  /**
+   * 'confirm-email' when the backend answers a user without a token (it confirms e-mails
+   * first): nothing is stored. Rejects like `login` otherwise.
+   */
   signUp: (request: SignUpRequest) => Promise<SignUpOutcome>;
+  /**
+   * Empties every cache of the previous session, then stores the new one. Rejects with the
+   * request's error, a `SessionAnswerError` for a success without a usable session, or a
+   * `SessionNotStoredError` when local storage refused it (nothing of it is kept).
+   */
   login: (identifier: string, password: string) => Promise<void>;
   forgotPassword: (email: string) => Promise<void>;
   /** The session the reset answer carries, when it carries a whole one; nothing is stored. */
@@ -28,7 +36,7 @@ export interface AuthContextValue {
   authModalStep: AuthModalStep;
   setAuthModalStep: (step: AuthModalStep) => void;
   replaceRouteWithTransition: (path: string) => Promise<void>;
-  /** Starts a session the backend already handed out, as a login does. */
+  /** Starts a session the backend already handed out, as a login does (and rejects as one). */
   storeSession: (session: AuthSession) => Promise<void>;
 }
 

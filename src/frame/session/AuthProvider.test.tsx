@@ -2,13 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import axios from 'axios';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
+import type * as RouterModule from 'react-router-dom';
 import { apiCache } from '@/frame/data/apiCache';
 import * as reporting from '@/frame/errors/reporting';
-// eslint-disable-next-line no-restricted-imports -- removed by the session change
-import { watchedContentTracker } from '@/playback/progress';
 import { createFakeShell } from '@/testing/fakeShell';
 import { useAuth, type AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
+import { SessionAnswerError, SessionNotStoredError } from './sessionAnswer';
+import { onSessionChange, type SessionChange } from './sessionEvents';
 
 const device = vi.hoisted(() => ({ isMobileOrApp: false }));
 vi.mock('@/frame/device', () => ({
@@ -16,6 +17,21 @@ vi.mock('@/frame/device', () => ({
     return device.isMobileOrApp;
   },
 }));
+// A navigation that throws, as a router torn down under a running fade would.
+const brokenNavigation = vi.hoisted(() => ({ on: false }));
+vi.mock('react-router-dom', async (importOriginal) => {
+  const real = await importOriginal<typeof RouterModule>();
+  return {
+    ...real,
+    useNavigate: () => {
+      const navigate = real.useNavigate();
+      return (...args: Parameters<typeof navigate>) => {
+        if (brokenNavigation.on) throw new Error('navigation failed');
+        return navigate(...args);
+      };
+    },
+  };
+});
 const fake = vi.hoisted((): { current: unknown } => ({ current: undefined }));
 vi.mock('@/frame/shell', () => ({
   get shell() {
@@ -44,8 +60,26 @@ function setup(initialPath = '/app/account') {
   return { ...hook, location };
 }
 
+/** Every session change from now on, with what the caches and storage held at that moment. */
+function recordSessionChanges() {
+  const seen: { change: SessionChange; cachedAnswers: number; storedToken: string | null }[] = [];
+  const stop = onSessionChange((change) =>
+    seen.push({
+      change,
+      cachedAnswers: apiCache.size,
+      storedToken: localStorage.getItem('auth-token'),
+    }),
+  );
+  onTestFinished(stop);
+  return seen;
+}
+
+const answered = (data: unknown) =>
+  vi.spyOn(axios, 'post').mockResolvedValue({ status: 200, data });
+
 beforeEach(() => {
   device.isMobileOrApp = false;
+  brokenNavigation.on = false;
   fake.current = createFakeShell().shell;
   apiCache.clear();
 });
@@ -93,7 +127,7 @@ describe('AuthProvider', () => {
   it('stores the token, then the user, and hides the native keyboard after login', async () => {
     const shell = createFakeShell({ native: true, platform: 'android', plugins: ['Keyboard'] });
     fake.current = shell.shell;
-    const post = vi.spyOn(axios, 'post').mockResolvedValue({ data: { jwt: 'jwt-1', user } });
+    const post = answered({ jwt: 'jwt-1', user });
     const writes: string[] = [];
     const setItem = Storage.prototype.setItem;
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
@@ -101,16 +135,14 @@ describe('AuthProvider', () => {
       setItem.call(this, key, value);
     });
     const { result } = setup();
-    const clearProgress = vi.spyOn(watchedContentTracker, 'clear');
 
     await act(() => result.current.login('demo@vireto.app', 'secret1'));
 
-    expect(clearProgress).toHaveBeenCalledOnce();
-
-    expect(post).toHaveBeenCalledWith(expect.stringMatching(/\/auth\/local$/), {
-      identifier: 'demo@vireto.app',
-      password: 'secret1',
-    });
+    expect(post).toHaveBeenCalledWith(
+      expect.stringMatching(/\/auth\/local$/),
+      { identifier: 'demo@vireto.app', password: 'secret1' },
+      expect.anything(),
+    );
     expect(writes).toEqual(['auth-token', 'user']);
     expect(shell.calls).toEqual(['keyboard.hide']);
     expect(result.current.authToken).toBe('jwt-1');
@@ -172,11 +204,11 @@ describe('logout', () => {
       vi.useFakeTimers();
       device.isMobileOrApp = phone;
       const { result, location } = loggedIn();
-      const clearProgress = vi.spyOn(watchedContentTracker, 'clear');
+      const changes = recordSessionChanges();
 
       await act(() => result.current.logout(redirect));
 
-      expect(clearProgress).toHaveBeenCalledOnce();
+      expect(changes).toEqual([{ change: 'logout', cachedAnswers: 0, storedToken: 'null' }]);
 
       expect(result.current.user).toBeNull();
       expect(result.current.authToken).toBeNull();
@@ -240,5 +272,226 @@ describe('auth modal', () => {
     expect(result.current.isUserTagListModalOpen).toBe(false);
     act(() => result.current.setIsUserTagListModalOpen(true));
     expect(result.current.isUserTagListModalOpen).toBe(true);
+  });
+});
+
+describe('starting a session', () => {
+  const other = { id: 8, name: 'Bruno', email: 'bruno@vireto.app' };
+
+  it('over a live session empties the caches and announces the change before storing', async () => {
+    localStorage.setItem('user', JSON.stringify(user));
+    localStorage.setItem('auth-token', '"jwt-ana"');
+    apiCache.set('menu-categories', { data: ['of Ana'] });
+    answered({ jwt: 'jwt-bruno', user: other });
+    const { result } = setup();
+    const changes = recordSessionChanges();
+
+    await act(() => result.current.login('bruno@vireto.app', 'secret1'));
+
+    expect(changes).toEqual([{ change: 'login', cachedAnswers: 0, storedToken: '"jwt-ana"' }]);
+    expect(result.current.user).toEqual(other);
+    expect(result.current.authToken).toBe('jwt-bruno');
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['a text', 'ok'],
+    ['a token without a user', { jwt: 'jwt-1' }],
+    ['a user without a token', { user }],
+    ['a user without an id', { jwt: 'jwt-1', user: { name: 'Ana' } }],
+    ['an empty token', { jwt: '', user }],
+  ])('fails a login answered with %s, keeping the session it found', async (_label, data) => {
+    localStorage.setItem('user', JSON.stringify(user));
+    localStorage.setItem('auth-token', '"jwt-ana"');
+    answered(data);
+    const { result } = setup();
+    const changes = recordSessionChanges();
+
+    await expect(act(() => result.current.login('a@b.c', 'secret1'))).rejects.toBeInstanceOf(
+      SessionAnswerError,
+    );
+
+    expect(changes).toEqual([]);
+    expect(localStorage.getItem('auth-token')).toBe('"jwt-ana"');
+    expect(result.current.user).toEqual(user);
+  });
+
+  it.each([
+    ['a whole session', { jwt: 'jwt-1', user }, 'signed-in', 'jwt-1', user],
+    ['a user without a token', { user }, 'confirm-email', null, null],
+    ['a user and a null token', { jwt: null, user }, 'confirm-email', null, null],
+  ])(
+    'tells the sign-up screen how a sign-up answered with %s ended',
+    async (_label, data, outcome, token, storedUser) => {
+      answered(data);
+      const { result } = setup();
+      const request = { name: 'Ana', email: 'a@b.c', username: 'a@b.c', password: 'secret1' };
+
+      await expect(act(() => result.current.signUp({ ...request, utmParams: null }))).resolves.toBe(
+        outcome,
+      );
+
+      expect(result.current.authToken).toBe(token);
+      expect(result.current.user).toEqual(storedUser);
+    },
+  );
+
+  it('fails a sign-up answered with neither a session nor a user', async () => {
+    answered({ ok: true });
+    const { result } = setup();
+    const request = {
+      name: 'A',
+      email: 'a@b.c',
+      username: 'a@b.c',
+      password: 'x',
+      utmParams: null,
+    };
+    await expect(act(() => result.current.signUp(request))).rejects.toBeInstanceOf(
+      SessionAnswerError,
+    );
+    expect(localStorage.length).toBe(0);
+  });
+
+  it.each(['auth-token', 'user'])(
+    'fails visibly and keeps nothing when storage refuses the %s',
+    async (refusedKey) => {
+      const setItem = Storage.prototype.setItem;
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+        this: Storage,
+        key,
+        value,
+      ) {
+        if (key === refusedKey && value !== 'null') {
+          throw new DOMException('quota', 'QuotaExceededError');
+        }
+        setItem.call(this, key, value);
+      });
+      answered({ jwt: 'jwt-1', user });
+      const { result } = setup();
+
+      await expect(act(() => result.current.login('a@b.c', 'secret1'))).rejects.toBeInstanceOf(
+        SessionNotStoredError,
+      );
+
+      expect(result.current.user).toBeNull();
+      expect(result.current.authToken).toBeNull();
+      expect(localStorage.getItem('auth-token')).toBeNull();
+      expect(localStorage.getItem('user')).toBeNull();
+    },
+  );
+
+  it('logs in even when the keyboard will not hide, and reports it', async () => {
+    const shell = createFakeShell({ native: true, platform: 'android', plugins: ['Keyboard'] });
+    const broken = new Error('keyboard gone');
+    vi.mocked(shell.shell.keyboard.hide).mockRejectedValue(broken);
+    fake.current = shell.shell;
+    const capture = vi.spyOn(reporting, 'captureException').mockImplementation(() => {});
+    answered({ jwt: 'jwt-1', user });
+    const { result } = setup();
+
+    await act(() => result.current.login('a@b.c', 'secret1'));
+
+    expect(result.current.authToken).toBe('jwt-1');
+    expect(capture).toHaveBeenCalledWith(broken);
+  });
+
+  it('hands back the session a reset answer carries, storing nothing', async () => {
+    const { result } = setup();
+    answered({ jwt: 'jwt-1', user });
+    await expect(act(() => result.current.resetPassword('p', 'p', 'c'))).resolves.toEqual({
+      jwt: 'jwt-1',
+      user,
+    });
+    answered({ ok: true });
+    await expect(act(() => result.current.resetPassword('p', 'p', 'c'))).resolves.toBeNull();
+    expect(localStorage.length).toBe(0);
+  });
+});
+
+describe('the stored user', () => {
+  it.each([
+    ['a text', '"Ana"'],
+    ['a record without an id', '{"name":"Ana"}'],
+    ['a list', '[{"id":1}]'],
+  ])('is no user when storage holds %s', (_label, text) => {
+    localStorage.setItem('user', text);
+    const { result } = setup();
+    expect(result.current.user).toBeNull();
+  });
+
+  it('may carry nothing but its id', async () => {
+    const setReportingUser = vi.spyOn(reporting, 'setReportingUser');
+    localStorage.setItem('user', '{"id":3,"name":null}');
+    setup();
+    await waitFor(() =>
+      expect(setReportingUser).toHaveBeenLastCalledWith({ id: 3, name: null, email: undefined }),
+    );
+    expect((window as { dataLayer?: unknown[] }).dataLayer).toContainEqual({
+      event: 'user_data',
+      user_data: { id: 3 },
+    });
+  });
+});
+
+describe('session endings that meet a failure', () => {
+  it('still ends the session when a cache listener fails, and reports the failure', async () => {
+    localStorage.setItem('user', JSON.stringify(user));
+    localStorage.setItem('auth-token', '"jwt"');
+    const broken = new Error('listener failed');
+    onTestFinished(
+      onSessionChange(() => {
+        throw broken;
+      }),
+    );
+    const capture = vi.spyOn(reporting, 'captureException').mockImplementation(() => {});
+    const { result, location } = setup();
+
+    await act(() => result.current.logout());
+
+    expect(capture).toHaveBeenCalledWith(broken);
+    expect(localStorage.length).toBe(0);
+    expect(location.current).toBe('/');
+  });
+});
+
+describe('replaceRouteWithTransition', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('ends the fade and resolves when the navigation throws', async () => {
+    const capture = vi.spyOn(reporting, 'captureException').mockImplementation(() => {});
+    const { result, location } = setup();
+    brokenNavigation.on = true;
+    let done = false;
+
+    void result.current.replaceRouteWithTransition('/app/home').then(() => {
+      done = true;
+    });
+    expect(document.body.classList.contains('fade-out')).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+
+    expect(done).toBe(true);
+    expect(document.body.classList.contains('fade-out')).toBe(false);
+    expect(location.current).toBe('/app/account');
+    expect(capture).toHaveBeenCalledWith(expect.objectContaining({ message: 'navigation failed' }));
+  });
+
+  it('ends a running fade without navigating when the provider goes away', async () => {
+    const { result, unmount } = setup();
+    let done = false;
+    void result.current.replaceRouteWithTransition('/app/home').then(() => {
+      done = true;
+    });
+
+    unmount();
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(done).toBe(true);
+    expect(document.body.classList.contains('fade-out')).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

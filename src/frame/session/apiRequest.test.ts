@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { AppConfig } from '@/frame/config';
 import { apiRequest } from './apiRequest';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 describe('apiRequest', () => {
   it('sends method, body and query to the backend path with only the bearer header', async () => {
@@ -20,6 +21,7 @@ describe('apiRequest', () => {
       method: 'POST',
       data: { content: 7 },
       params: { page: 2 },
+      timeout: REQUEST_TIMEOUT_MS,
       url: `${AppConfig.BACKEND_URL}/user-content-list`,
       headers: { Authorization: 'Bearer token-1' },
     });

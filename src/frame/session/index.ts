@@ -4,6 +4,13 @@ export { apiRequest, type ApiRequestOptions } from './apiRequest';
 export { getAuthToken, isLoggedIn } from './storedSession';
 export { getUserAvatarUrl } from './avatar';
 export { requestEmailConfirmation } from './authApi';
+export { REQUEST_TIMEOUT_MS } from './requestTimeout';
+export {
+  isUser,
+  readAuthSession,
+  SessionAnswerError,
+  SessionNotStoredError,
+} from './sessionAnswer';
 export {
   backendErrorId,
   isNoAnswer,

@@ -1,3 +1,5 @@
+import { captureException } from '@/frame/errors/reporting';
+
 /** What ended or began: every cache that holds one user's data empties itself on either. */
 export type SessionChange = 'login' | 'logout';
 
@@ -16,15 +18,16 @@ export function onSessionChange(listener: Listener): () => void {
   };
 }
 
-/** Tells every listener; one failing listener does not keep the others from running. */
+/**
+ * Tells every listener. A failing listener is reported and keeps neither the others nor the
+ * login or logout that announced the change from going on.
+ */
 export function announceSessionChange(change: SessionChange): void {
-  const errors: unknown[] = [];
   for (const listener of [...listeners]) {
     try {
       listener(change);
     } catch (error) {
-      errors.push(error);
+      captureException(error);
     }
   }
-  if (errors.length) throw new AggregateError(errors, 'A session listener failed');
 }

@@ -10,6 +10,8 @@ describe('isLoggedIn', () => {
     ['stored nulls', { user: 'null', 'auth-token': 'null' }, false],
     ['empty token text', { user: '{"id":1}', 'auth-token': '""' }, false],
     ['empty items', { user: '', 'auth-token': '' }, false],
+    ['a user record without an id', { user: '{"name":"Ana"}', 'auth-token': '"jwt"' }, false],
+    ['a user that is not a record', { user: '"Ana"', 'auth-token': '"jwt"' }, false],
   ])('%s: %s', (_label, items: Record<string, string>, expected) => {
     Object.entries(items).forEach(([key, value]) => localStorage.setItem(key, value));
     expect(isLoggedIn()).toBe(expected);

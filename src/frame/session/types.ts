@@ -1,11 +1,11 @@
 import type { ImageAsset, Tag } from '@/frame/records';
 import type { UtmParams } from './utmParams';
 
-/** The logged-in user as the backend returns it; the client stores it unchanged. */
+/** The logged-in user as the backend returns it; the client stores it unchanged. Only `id` is sure. */
 export interface User {
   id: number;
-  name: string;
-  email: string;
+  name?: string | null;
+  email?: string | null;
   tags?: Tag[] | null;
   profilePicture?: ImageAsset | null;
   lastFeedbackSent?: string | null;

@@ -1,8 +1,12 @@
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-/** How the stub answers one request: a status with a raw body, or a dropped connection. */
-export type StubAnswer = { status: number; body?: string } | 'drop';
+/**
+ * How the stub answers one request: a status with a raw body (sent once `after` settles, when
+ * given), a dropped connection, or no answer at all until the stub closes.
+ */
+export type StubAnswer =
+  { status: number; body?: string; after?: Promise<unknown> } | 'drop' | 'hang';
 
 export interface StubRequest {
   method: string;
@@ -58,6 +62,8 @@ export async function startStubBackend(): Promise<StubBackend> {
         req.socket.destroy();
         return;
       }
+      if (next === 'hang') return;
+      await next.after;
       res.writeHead(next.status, { ...CORS, 'Content-Type': 'application/json' });
       res.end(next.body ?? '');
     })();
@@ -79,7 +85,7 @@ export async function startStubBackend(): Promise<StubBackend> {
 }
 
 /** A JSON answer. */
-export const json = (status: number, value: unknown): StubAnswer => ({
+export const json = (status: number, value: unknown): { status: number; body: string } => ({
   status,
   body: JSON.stringify(value),
 });
