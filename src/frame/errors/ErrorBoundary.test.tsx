@@ -1,0 +1,79 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { captureException } from './reporting';
+import { ErrorBoundary } from './ErrorBoundary';
+import { AppErrorBoundary } from './ErrorBoundaryApp';
+
+vi.mock('./reporting', () => ({ captureException: vi.fn() }));
+
+const failure = new Error('render failed');
+const state = { failing: true };
+
+function Fragile() {
+  if (state.failing) throw failure;
+  return <p>page body</p>;
+}
+
+/** React logs every caught render error; the test's own output stays readable. */
+beforeEach(() => {
+  state.failing = true;
+  vi.mocked(captureException).mockClear();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('AppErrorBoundary', () => {
+  it('shows the error screen with a reload and a link home, and reports the error', () => {
+    render(
+      <AppErrorBoundary>
+        <Fragile />
+      </AppErrorBoundary>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Algo deu erradoNão foi possível mostrar esta página.',
+    );
+    expect(screen.getByRole('button', { name: 'Recarregar' })).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'Ir para o início' })).toHaveAttribute(
+      'href',
+      '/app/home',
+    );
+    expect(vi.mocked(captureException).mock.calls).toEqual([[failure]]);
+  });
+});
+
+describe('ErrorBoundary', () => {
+  const view = (resetKey: string) => (
+    <ErrorBoundary
+      resetKey={resetKey}
+      fallback={(retry) => (
+        <button type="button" onClick={retry}>
+          again
+        </button>
+      )}
+    >
+      <Fragile />
+    </ErrorBoundary>
+  );
+
+  it('renders the children again on retry and when the reset key changes', async () => {
+    const { rerender } = render(view('/app/a'));
+    state.failing = false;
+    await userEvent.click(screen.getByRole('button', { name: 'again' }));
+    expect(screen.getByText('page body')).toBeInTheDocument();
+
+    state.failing = true;
+    rerender(view('/app/b'));
+    expect(screen.getByRole('button', { name: 'again' })).toBeInTheDocument();
+    state.failing = false;
+    rerender(view('/app/b'));
+    expect(screen.getByRole('button', { name: 'again' })).toBeInTheDocument();
+    rerender(view('/app/c'));
+    expect(screen.getByText('page body')).toBeInTheDocument();
+  });
+
+  it('reports the same fault once, however often the page fails with it again', () => {
+    const { rerender } = render(view('/app/a'));
+    rerender(view('/app/b'));
+    rerender(view('/app/c'));
+    expect(captureException).toHaveBeenCalledOnce();
+  });
+});
