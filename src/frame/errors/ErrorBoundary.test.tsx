@@ -41,9 +41,8 @@ describe('AppErrorBoundary', () => {
 });
 
 describe('ErrorBoundary', () => {
-  const view = (resetKey: string) => (
+  const view = () => (
     <ErrorBoundary
-      resetKey={resetKey}
       fallback={(retry) => (
         <button type="button" onClick={retry}>
           again
@@ -54,26 +53,18 @@ describe('ErrorBoundary', () => {
     </ErrorBoundary>
   );
 
-  it('renders the children again on retry and when the reset key changes', async () => {
-    const { rerender } = render(view('/app/a'));
+  it('renders the children again on retry', async () => {
+    render(view());
     state.failing = false;
     await userEvent.click(screen.getByRole('button', { name: 'again' }));
     expect(screen.getByText('page body')).toBeInTheDocument();
-
-    state.failing = true;
-    rerender(view('/app/b'));
-    expect(screen.getByRole('button', { name: 'again' })).toBeInTheDocument();
-    state.failing = false;
-    rerender(view('/app/b'));
-    expect(screen.getByRole('button', { name: 'again' })).toBeInTheDocument();
-    rerender(view('/app/c'));
-    expect(screen.getByText('page body')).toBeInTheDocument();
   });
 
-  it('reports the same fault once, however often the page fails with it again', () => {
-    const { rerender } = render(view('/app/a'));
-    rerender(view('/app/b'));
-    rerender(view('/app/c'));
+  it('reports the same fault once, however often a retry meets it again', async () => {
+    render(view());
+    await userEvent.click(screen.getByRole('button', { name: 'again' }));
+    await userEvent.click(screen.getByRole('button', { name: 'again' }));
+    expect(screen.getByRole('button', { name: 'again' })).toBeInTheDocument();
     expect(captureException).toHaveBeenCalledOnce();
   });
 });
