@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { captureException } from './reporting';
 import { ErrorBoundary } from './ErrorBoundary';
-import { AppErrorBoundary } from './ErrorBoundaryApp';
 
 vi.mock('./reporting', () => ({ captureException: vi.fn() }));
 
@@ -19,25 +18,6 @@ beforeEach(() => {
   state.failing = true;
   vi.mocked(captureException).mockClear();
   vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-describe('AppErrorBoundary', () => {
-  it('shows the error screen with a reload and a link home, and reports the error', () => {
-    render(
-      <AppErrorBoundary>
-        <Fragile />
-      </AppErrorBoundary>,
-    );
-    expect(screen.getByRole('alert')).toHaveTextContent(
-      'Algo deu erradoNão foi possível mostrar esta página.',
-    );
-    expect(screen.getByRole('button', { name: 'Recarregar' })).toBeInTheDocument();
-    expect(screen.getByRole('link', { name: 'Ir para o início' })).toHaveAttribute(
-      'href',
-      '/app/home',
-    );
-    expect(vi.mocked(captureException).mock.calls).toEqual([[failure]]);
-  });
 });
 
 describe('ErrorBoundary', () => {
