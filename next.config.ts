@@ -1,4 +1,6 @@
 import type { NextConfig } from 'next';
+import { PHASE_PRODUCTION_BUILD } from 'next/constants';
+import { assertDeploymentSettings } from './src/frame/config/deploymentCheck';
 
 const nextConfig: NextConfig = {
   output: 'export',
@@ -11,4 +13,8 @@ const nextConfig: NextConfig = {
   typescript: { ignoreBuildErrors: true },
 };
 
-export default nextConfig;
+// A build for a deployment without its addresses stops here instead of targeting localhost.
+export default function config(phase: string): NextConfig {
+  if (phase === PHASE_PRODUCTION_BUILD) assertDeploymentSettings(process.env);
+  return nextConfig;
+}

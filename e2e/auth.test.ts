@@ -420,9 +420,9 @@ describe('the login page query', () => {
 });
 
 describe('paths of the auth routes', () => {
-  it('shows nothing for a path that is none of the auth pages', async () => {
+  it('shows the not-found page, and no auth form, for a path that is none of the auth pages', async () => {
     const { page } = await open('desktop', '/nao-existe');
-    await page.waitForTimeout(500);
-    expect(await page.locator('.ion-page form, .ion-page h1').count()).toBe(0);
+    await page.getByRole('heading', { name: 'Página não encontrada' }).waitFor();
+    expect(await page.locator('.ion-page form').count()).toBe(0);
   });
 });

@@ -6,6 +6,7 @@ import '@ionic/react/css/typography.css';
 import '@/frame/styles/global.css';
 import '@/ui/styles/index.css';
 import '@/accounts/styles/index.css';
+import '@/frame/errors/ErrorBoundary.css';
 // The self-hosted fonts come last so their families win over the theme's fallbacks.
 import '@/frame/head/fonts.css';
 import { initErrorReporting } from '@/frame/errors/initErrorReporting';

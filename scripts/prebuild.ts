@@ -5,6 +5,13 @@ import nextEnv from '@next/env';
 
 // The same .env files that `next build` reads, loaded before the configuration is imported.
 nextEnv.loadEnvConfig(process.cwd(), false);
+const { assertDeploymentSettings } = await import('../src/frame/config/deploymentCheck');
+try {
+  assertDeploymentSettings(process.env);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
 const { AppConfig, env } = await import('../src/frame/config');
 const { robotsTxt, webManifest } = await import('../src/frame/head/staticFiles');
 

@@ -2,11 +2,15 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import WebFont from 'webfontloader';
 import { configureUiKit } from '@/frame/configureUiKit';
+import { AppErrorBoundary } from '@/frame/errors/ErrorBoundaryApp';
 import { AppRoot } from '@/frame/root/AppRoot';
+import { captureAddressAttribution } from '@/frame/root/usePathEffects';
 import { pageTransitionAnimation } from '@/frame/transition';
 
 // Module-level start: this module is only ever loaded in the browser.
 configureUiKit();
+// Campaign parameters are read before the first render's redirects replace the address.
+captureAddressAttribution(window.location.search);
 setupIonicReact({ navAnimation: pageTransitionAnimation });
 WebFont.load({
   custom: {
@@ -23,9 +27,11 @@ export default function ClientApp() {
   return (
     <>
       <IonApp>
-        <IonReactRouter>
-          <AppRoot />
-        </IonReactRouter>
+        <AppErrorBoundary>
+          <IonReactRouter>
+            <AppRoot />
+          </IonReactRouter>
+        </AppErrorBoundary>
       </IonApp>
     </>
   );

@@ -9,6 +9,7 @@ import {
 import type { ComponentType } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { isDownloadFeatureEnabled, isMobileOrApp } from '@/frame/device';
+import { PageErrorBoundary } from '@/frame/errors/ErrorBoundaryPage';
 import { useAuth } from '@/frame/session';
 import { useSystemBars } from '@/frame/systemBars';
 import { BookmarkIcon, DownloadIcon, HomeIcon, PlayCircleIcon, SearchIcon } from '@/ui/icons';
@@ -59,9 +60,13 @@ export function AppTabs() {
     <IonTabs>
       <IonRouterOutlet>
         {APP_ROUTES.map((route) => (
-          <Route key={route.path} path={route.path} element={APP_PAGES[route.page](route)} />
+          <Route
+            key={route.path}
+            path={route.path}
+            element={<PageErrorBoundary>{APP_PAGES[route.page](route)}</PageErrorBoundary>}
+          />
         ))}
-        <Route path="*" element={notFoundPage()} />
+        <Route path="*" element={<PageErrorBoundary>{notFoundPage()}</PageErrorBoundary>} />
       </IonRouterOutlet>
       {placed && (
         <IonTabBar slot="bottom" className="app-tab-bar" {...keepTapsInBar}>

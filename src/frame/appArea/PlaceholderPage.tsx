@@ -6,6 +6,7 @@ import { useMenuCategories } from '@/frame/data';
 import { useAuth } from '@/frame/session';
 import type { AppPageProps } from './appPages';
 import { pageTransitionAttributes, type AppRoute } from './appRoutes';
+import { greeting } from './greeting';
 
 /** The fixed titles of the finished pages; a page whose title comes with its data sets none. */
 function placeholderTitle({ page, contentType }: AppRoute): string | undefined {
@@ -35,7 +36,7 @@ export default function PlaceholderPage({ route }: AppPageProps) {
     <IonPage className="app-area-placeholder" {...pageTransitionAttributes(route.page)}>
       <PageContent>
         <main className="app-area-placeholder-body">
-          <h1>{user ? `Olá, ${(user.name ?? '').split(' ')[0]}` : 'Vireto'}</h1>
+          <h1>{greeting(user)}</h1>
           <p data-testid="app-path">{pathname}</p>
           {categories && (
             <ul className="app-area-placeholder-categories">

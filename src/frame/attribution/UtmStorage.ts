@@ -1,3 +1,6 @@
+// The session's events alone: this store needs nothing else of the session.
+import { onSessionChange } from '@/frame/session/sessionEvents';
+
 /** The key/value store behind the attribution record: local storage, else memory. */
 export class UtmStorage {
   static readonly prefixToAvoidBuiltIns = '_utm_unique_';
@@ -43,12 +46,26 @@ export class UtmStorage {
   getLocalItem(key: string): string | null {
     return this.localMockedStorage.get(UtmStorage.prefixToAvoidBuiltIns + key) ?? null;
   }
+
+  /** Forgets what the in-memory fallback holds; local storage is cleared by logout itself. */
+  clearLocalItems(): void {
+    this.localMockedStorage.clear();
+  }
 }
 
 let shared: UtmStorage | undefined;
 
-/** The process-wide store, probed on first use (the static export loads modules without a window). */
+/**
+ * The process-wide store, probed on first use (the static export loads modules without a window).
+ * Logout empties its in-memory fallback as it empties local storage: the next user starts afresh.
+ */
 export function utmStorage(): UtmStorage {
-  shared ??= new UtmStorage(() => window.localStorage);
+  if (!shared) {
+    const created = new UtmStorage(() => window.localStorage);
+    onSessionChange((change) => {
+      if (change === 'logout') created.clearLocalItems();
+    });
+    shared = created;
+  }
   return shared;
 }

@@ -49,6 +49,29 @@ describe('UtmTracker', () => {
     expect(localStorage.getItem(STORAGE_KEYS.utmSavedParams)).toBeNull();
   });
 
+  it.each([
+    ['logout forgets', 'logout', null],
+    ['login keeps', 'login', { utm_source: 'news' }],
+  ] as const)(
+    '%s the record held in memory when local storage is refused',
+    async (_label, change, expected) => {
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new DOMException('denied', 'SecurityError');
+      });
+      const { captureAttribution, UtmTracker } = await freshTracker();
+      const { announceSessionChange } = await import('@/frame/session/sessionEvents');
+      captureAttribution('?utm_source=news');
+      announceSessionChange(change);
+      if (expected) expect(UtmTracker.get()).toMatchObject(expected);
+      else expect(UtmTracker.get()).toBeNull();
+      // The next visitor's first save starts a new first touch.
+      captureAttribution('?utm_source=ads');
+      expect(UtmTracker.get()).toMatchObject({
+        initial_utm_source: change === 'logout' ? 'ads' : 'news',
+      });
+    },
+  );
+
   it('passes a failing write on to the caller', async () => {
     const { UtmTracker } = await freshTracker();
     UtmTracker.get(); // probes while storage works

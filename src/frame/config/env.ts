@@ -1,10 +1,8 @@
 // The one place that reads build settings; Next.js inlines each NEXT_PUBLIC_ name written out in full.
+import { DEMO_ADDRESSES, DEMO_DEPLOYMENT } from './deploymentCheck';
+import { setting } from './setting';
 
-/** A setting that is absent or empty counts as not set. */
-export function setting(value: string | undefined): string | undefined {
-  const trimmed = value?.trim();
-  return trimmed ? trimmed : undefined;
-}
+export { setting } from './setting';
 
 /** Environment settings of the deployment; none has a default. */
 export const env = {
@@ -21,18 +19,24 @@ export const KALTURA_CDN_URL = (
 ).replace(/\/+$/, '');
 
 /** Which deployment record the build carries. */
-export const DEPLOYMENT = setting(process.env.NEXT_PUBLIC_DEPLOYMENT) ?? 'vireto';
+export const DEPLOYMENT = setting(process.env.NEXT_PUBLIC_DEPLOYMENT) ?? DEMO_DEPLOYMENT;
 
-// The record's addresses; unset, they point at the demo API on this machine.
+/** Only the demo falls back to the demo API on this machine; the build refuses other gaps. */
+function address(value: string | undefined, demo: string): string {
+  return setting(value) ?? (DEPLOYMENT === DEMO_DEPLOYMENT ? demo : '');
+}
+
+// The record's addresses and identifiers.
 export const deploymentSettings = {
-  backendUrl: (setting(process.env.NEXT_PUBLIC_BACKEND_URL) ?? 'http://localhost:4100').replace(
-    /\/+$/,
-    '',
-  ),
-  baseUrl: setting(process.env.NEXT_PUBLIC_BASE_URL) ?? 'http://localhost:3000',
+  backendUrl: address(
+    process.env.NEXT_PUBLIC_BACKEND_URL,
+    DEMO_ADDRESSES.NEXT_PUBLIC_BACKEND_URL,
+  ).replace(/\/+$/, ''),
+  baseUrl: address(process.env.NEXT_PUBLIC_BASE_URL, DEMO_ADDRESSES.NEXT_PUBLIC_BASE_URL),
   sentryDsn: setting(process.env.NEXT_PUBLIC_SENTRY_DSN) ?? '',
   appleItunesApp: setting(process.env.NEXT_PUBLIC_APPLE_ITUNES_APP) ?? '',
-  kalturaAnalyticsUrl:
-    setting(process.env.NEXT_PUBLIC_KALTURA_ANALYTICS_URL) ??
-    'http://localhost:4100/kaltura/api_v3/index.php',
+  kalturaAnalyticsUrl: address(
+    process.env.NEXT_PUBLIC_KALTURA_ANALYTICS_URL,
+    DEMO_ADDRESSES.NEXT_PUBLIC_KALTURA_ANALYTICS_URL,
+  ),
 };

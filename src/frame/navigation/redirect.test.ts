@@ -1,4 +1,4 @@
-import { DEFAULT_REDIRECT, loginPathWithRedirect, safeRedirectPath } from './redirect';
+import { DEFAULT_REDIRECT, inAppPath, loginPathWithRedirect, safeRedirectPath } from './redirect';
 
 const origin = 'https://app.vireto.example';
 
@@ -8,6 +8,11 @@ describe('safeRedirectPath', () => {
     ['/app/search?tag=cardio&tagName=Cardio', '/app/search?tag=cardio&tagName=Cardio'],
     ['/app/series/x#episodes', '/app/series/x#episodes'],
     ['/app/../login', '/login'],
+    ['/./app/home', '/app/home'],
+    ['/a/.\\.\\\\x', '/a//x'],
+    ['/%2F%2Fevil.example', '/%2F%2Fevil.example'],
+    ['/%5C%5Cevil.example', '/%5C%5Cevil.example'],
+    ['/app/search?q=//evil.example#//x', '/app/search?q=//evil.example#//x'],
   ])('follows the in-app path %s', (value, expected) => {
     expect(safeRedirectPath(value, origin)).toBe(expected);
   });
@@ -24,8 +29,39 @@ describe('safeRedirectPath', () => {
     ['tab inside', '/\t/evil.example'],
     ['newline inside', '/app\n/home'],
     ['NUL inside', '/app\u0000'],
+    ['dot segment before a double slash', '/.//evil.example'],
+    ['parent segment before a double slash', '/a/..//evil.example'],
+    ['parent above the root before a double slash', '/a/b/../../..//evil.example'],
+    ['encoded dot segment', '/%2e//evil.example'],
+    ['encoded parent segment', '/a/%2E%2E//evil.example'],
+    ['dot segment before a backslash', '/.\\/evil.example'],
+    ['parent segment before a backslash', '/a/../\\evil.example'],
+    ['double backslash', '\\\\evil.example'],
+    ['backslash then slash', '/\\/evil.example'],
+    ['scheme-looking path', 'vireto://host/app/home'],
   ])('goes home for a %s value', (_label, value) => {
     expect(safeRedirectPath(value, origin)).toBe(DEFAULT_REDIRECT);
+  });
+});
+
+describe('inAppPath', () => {
+  it.each([
+    ['/app/content/aula-1', '/app/content/aula-1'],
+    ['/app/../login', '/login'],
+    ['/.//evil.example', null],
+    ['/\\evil.example/x', null],
+    ['', null],
+    [null, null],
+  ])('%j gives %j, with no fallback', (value, expected) => {
+    expect(inAppPath(value)).toBe(expected);
+  });
+
+  it('gives the same answer whatever origin the page has', () => {
+    for (const value of ['/app/home', '//evil.example', '/a/..//evil.example']) {
+      expect(safeRedirectPath(value, 'capacitor://localhost')).toBe(
+        safeRedirectPath(value, origin),
+      );
+    }
   });
 });
 

@@ -3,12 +3,15 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useLocation } from 'react-router-dom';
 import { createFakeShell, type FakeShell } from '@/testing/fakeShell';
+import { captureException } from '@/frame/errors/reporting';
 import { RootRoutes } from './RootRoutes';
 import { useHardwareBackButton } from './useHardwareBackButton';
+import { usePathEffects } from './usePathEffects';
 
 const fake = vi.hoisted(() => ({ current: undefined as unknown as FakeShell }));
 // The start route is what is under test; the /app area behind it has tests of its own.
 vi.mock('@/frame/appArea/AppAreaRoute', () => ({ AppAreaRoute: () => null }));
+vi.mock('@/frame/errors/reporting', () => ({ captureException: vi.fn() }));
 vi.mock('@/frame/shell', () => ({
   get shell() {
     return fake.current.shell;
@@ -33,6 +36,7 @@ function renderAt(path: string, children: React.ReactNode) {
 
 beforeEach(() => {
   fake.current = createFakeShell();
+  vi.mocked(captureException).mockClear();
 });
 
 describe('the start route', () => {
@@ -101,6 +105,15 @@ describe('the hardware back button', () => {
     expect(next).not.toHaveBeenCalled();
   });
 
+  it('reports a minimise that fails instead of leaving it unhandled', async () => {
+    fake.current = createFakeShell({ native: true, platform: 'android', plugins: ['App'] });
+    const failure = new Error('activity gone');
+    fake.current.shell.app.minimize.mockRejectedValueOnce(failure);
+    renderAt('/app/home', <BackButton />);
+    pressBack();
+    await waitFor(() => expect(captureException).toHaveBeenCalledWith(failure));
+  });
+
   it('does nothing on /app/home when the shell cannot minimise', () => {
     renderAt('/app/home', <BackButton />);
     const { next } = pressBack();
@@ -111,5 +124,25 @@ describe('the hardware back button', () => {
   it('passes other paths on to the default back navigation', () => {
     renderAt('/app/search', <BackButton />);
     expect(pressBack().next).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the screen name of each path', () => {
+  function PathEffects() {
+    usePathEffects();
+    return null;
+  }
+
+  it('goes to the native analytics, and a failing report is caught and reported', async () => {
+    fake.current = createFakeShell({ native: true, plugins: ['FirebaseAnalytics'] });
+    const failure = new Error('analytics gone');
+    fake.current.shell.analytics.setScreenName.mockRejectedValueOnce(failure);
+    document.title = 'vireto - Pesquisar';
+    renderAt('/app/search', <PathEffects />);
+    await waitFor(() => expect(captureException).toHaveBeenCalledWith(failure));
+    expect(fake.current.shell.analytics.setScreenName).toHaveBeenCalledWith(
+      '/app/search',
+      'vireto - Pesquisar',
+    );
   });
 });

@@ -10,6 +10,12 @@ describe('deepLinkPath', () => {
     ['https://app.vireto.example', null],
     ['vireto://host//evil.example/x', '/evil.example/x'],
     ['vireto://host///app/home', '/app/home'],
+    ['vireto://host/\\evil.example/x', null],
+    ['vireto://host/.//evil.example/x', null],
+    ['vireto://host/app/..//evil.example', null],
+    ['vireto://host/app/%2e%2e//evil.example', null],
+    ['vireto://host/app\tx', null],
+    ['vireto://host/app/../login', '/login'],
   ])('%s opens %s', (url, path) => {
     expect(deepLinkPath(url)).toBe(path);
   });

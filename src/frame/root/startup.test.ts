@@ -1,4 +1,4 @@
-import { createFakeShell, type FakeShellOptions } from '@/testing/fakeShell';
+import { createFakeShell, type FakeShell, type FakeShellOptions } from '@/testing/fakeShell';
 import { runStartup } from './startup';
 
 const allPlugins: FakeShellOptions['plugins'] = [
@@ -8,17 +8,24 @@ const allPlugins: FakeShellOptions['plugins'] = [
   'ScreenOrientation',
 ];
 
-function start(options: FakeShellOptions, platform: { tablet?: boolean; mobile?: boolean } = {}) {
+function start(
+  options: FakeShellOptions,
+  platform: { tablet?: boolean; mobile?: boolean } = {},
+  prepare: (fake: FakeShell) => void = () => {},
+) {
   const fake = createFakeShell(options);
+  prepare(fake);
   const navigate = vi.fn();
   const setSafeAreaTop = vi.fn();
+  const report = vi.fn();
   const run = runStartup({
     shell: fake.shell,
     isPlatform: (name) => Boolean(platform[name]),
     navigate,
     setSafeAreaTop,
+    report,
   });
-  return { fake, navigate, setSafeAreaTop, run };
+  return { fake, navigate, setSafeAreaTop, report, run };
 }
 
 describe('runStartup', () => {
@@ -64,24 +71,66 @@ describe('runStartup', () => {
     expect(setSafeAreaTop).toHaveBeenCalledWith(value);
   });
 
-  it('stops at a failing step', async () => {
-    const { fake, run } = start(
-      { native: true, platform: 'android', plugins: allPlugins, notch: true },
+  const everyStep = [
+    'splashScreen.hide',
+    'statusBar.setStyleDark',
+    'app.addUrlOpenListener',
+    'screenOrientation.lockPortrait',
+    'notch.getInsetTop',
+  ];
+
+  it.each([
+    ['splashScreen.hide', (f: FakeShell) => f.shell.splashScreen.hide],
+    ['statusBar.setStyleDark', (f: FakeShell) => f.shell.statusBar.setStyleDark],
+    ['app.addUrlOpenListener', (f: FakeShell) => f.shell.app.addUrlOpenListener],
+    ['screenOrientation.lockPortrait', (f: FakeShell) => f.shell.screenOrientation.lockPortrait],
+    ['notch.getInsetTop', (f: FakeShell) => f.shell.notch.getInsetTop],
+  ])('reports a failing %s and still runs every other step', async (failing, method) => {
+    const failure = new Error('bridge gone');
+    const { fake, run, report, setSafeAreaTop } = start(
+      { native: true, platform: 'android', plugins: allPlugins, notch: true, notchInset: 31 },
       { mobile: true },
+      (f) => method(f).mockRejectedValueOnce(failure),
     );
-    fake.shell.statusBar.setStyleDark.mockRejectedValueOnce(new Error('bridge gone'));
-    await expect(run).rejects.toThrow('bridge gone');
-    expect(fake.calls).toEqual(['splashScreen.hide']);
-    expect(fake.shell.app.addUrlOpenListener).not.toHaveBeenCalled();
-    expect(fake.shell.notch.getInsetTop).not.toHaveBeenCalled();
+    await expect(run).resolves.toBeUndefined();
+    expect(report.mock.calls).toEqual([[failure]]);
+    expect(fake.calls).toEqual(everyStep.filter((step) => step !== failing));
+    expect(setSafeAreaTop).toHaveBeenCalledTimes(failing === 'notch.getInsetTop' ? 0 : 1);
   });
 
-  it('navigates deep links for the rest of the process, and ignores an empty one', async () => {
+  it('keeps the deep links when the splash screen fails', async () => {
+    const { fake, run, navigate, report } = start(
+      { native: true, platform: 'ios', plugins: ['SplashScreen', 'App'] },
+      {},
+      (f) => f.shell.splashScreen.hide.mockRejectedValueOnce(new Error('no splash')),
+    );
+    await run;
+    fake.openUrl('vireto://app.vireto.example/app/content/aula-1');
+    expect(navigate).toHaveBeenCalledWith('/app/content/aula-1');
+    expect(report).toHaveBeenCalledOnce();
+  });
+
+  it('navigates deep links for the rest of the process, and ignores an empty or hostile one', async () => {
     const { fake, run, navigate } = start({ native: true, platform: 'ios', plugins: ['App'] });
     await run;
     fake.openUrl('vireto://app.vireto.example/app/content/aula-1');
     fake.openUrl('vireto://app.vireto.example/');
     fake.openUrl('https://app.vireto.example/app/home?utm_source=push');
+    fake.openUrl('vireto://app.vireto.example/\\evil.example/x');
     expect(navigate.mock.calls).toEqual([['/app/content/aula-1'], ['/app/home?utm_source=push']]);
+  });
+});
+
+describe('the deep-link listener', () => {
+  it('reports a navigation that throws and keeps listening', async () => {
+    const { fake, run, navigate, report } = start({ native: true, plugins: ['App'] });
+    await run;
+    navigate.mockImplementationOnce(() => {
+      throw new Error('router gone');
+    });
+    fake.openUrl('vireto://host/app/home');
+    fake.openUrl('vireto://host/app/search');
+    expect(report).toHaveBeenCalledWith(new Error('router gone'));
+    expect(navigate).toHaveBeenLastCalledWith('/app/search');
   });
 });

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 import { shell } from '@/frame/shell';
 import { backButtonAction } from './backButton';
+import { settle } from './settle';
 
 /** Priority of the app-wide handler; overlays register above it and run first. */
 export const ROOT_BACK_BUTTON_PRIORITY = 0;
@@ -22,7 +23,7 @@ export function useHardwareBackButton(): void {
               router.push('/login', 'back');
               return;
             case 'minimize':
-              if (shell.app.canMinimize()) void shell.app.minimize();
+              if (shell.app.canMinimize()) settle(() => shell.app.minimize());
               return;
             default:
               processNextHandler();

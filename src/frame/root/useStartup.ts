@@ -20,6 +20,7 @@ export function useStartup(): void {
       navigate: (path) => routerRef.current.push(path),
       setSafeAreaTop: (value) =>
         document.documentElement.style.setProperty('--safe-area-top', value),
+      report: captureException,
     }).catch(captureException);
   }, []);
 }
