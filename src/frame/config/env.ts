@@ -18,6 +18,16 @@ export const KALTURA_CDN_URL = (
   setting(process.env.NEXT_PUBLIC_KALTURA_CDN_URL) ?? 'https://cdnapisec.kaltura.com'
 ).replace(/\/+$/, '');
 
+/** The video platform's API host, which serves the play manifests of its entries. */
+export const KALTURA_API_URL = (
+  setting(process.env.NEXT_PUBLIC_KALTURA_API_URL) ?? 'https://cdnapisec.kaltura.com'
+).replace(/\/+$/, '');
+
+/** The video platform's thumbnail host. */
+export const KALTURA_THUMBNAIL_URL = (
+  setting(process.env.NEXT_PUBLIC_KALTURA_THUMBNAIL_URL) ?? 'https://cfvod.kaltura.com'
+).replace(/\/+$/, '');
+
 /** Which deployment record the build carries. */
 export const DEPLOYMENT = setting(process.env.NEXT_PUBLIC_DEPLOYMENT) ?? DEMO_DEPLOYMENT;
 
@@ -34,6 +44,8 @@ export const deploymentSettings = {
   ).replace(/\/+$/, ''),
   baseUrl: address(process.env.NEXT_PUBLIC_BASE_URL, DEMO_ADDRESSES.NEXT_PUBLIC_BASE_URL),
   sentryDsn: setting(process.env.NEXT_PUBLIC_SENTRY_DSN) ?? '',
+  // Downloaded images are fetched through this prefix; empty fetches them directly.
+  imageProxyPrefix: setting(process.env.NEXT_PUBLIC_IMAGE_PROXY_PREFIX) ?? '',
   appleItunesApp: setting(process.env.NEXT_PUBLIC_APPLE_ITUNES_APP) ?? '',
   kalturaAnalyticsUrl: address(
     process.env.NEXT_PUBLIC_KALTURA_ANALYTICS_URL,

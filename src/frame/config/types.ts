@@ -58,6 +58,8 @@ export interface AppConfigRecord {
     rating10: string;
   };
   KALTURA_ANALYTICS_URL: string;
+  /** Address prefix of the cross-origin proxy for downloaded images; empty for none. */
+  imageProxyPrefix: string;
 }
 
 /** Addresses and identifiers that a deployment supplies at build time. */
@@ -65,6 +67,7 @@ export interface DeploymentSettings {
   backendUrl: string;
   baseUrl: string;
   sentryDsn: string;
+  imageProxyPrefix: string;
   appleItunesApp: string;
   kalturaAnalyticsUrl: string;
 }

@@ -61,5 +61,6 @@ export function viretoConfig(settings: DeploymentSettings): AppConfigRecord {
       rating10: 'O que você mais gosta da plataforma?',
     },
     KALTURA_ANALYTICS_URL: settings.kalturaAnalyticsUrl,
+    imageProxyPrefix: settings.imageProxyPrefix,
   };
 }
