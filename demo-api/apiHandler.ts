@@ -9,6 +9,7 @@ import { BodyError, errorReply, readJsonBody, requestUrl, writeReply, type Reply
 import { matchRoute } from './http/router';
 import { libraryRoutes } from './library/routes';
 import { mediaRoutes } from './media/routes';
+import { isPlatformPath, platformRoutes } from './platform/routes';
 import { readRoutes } from './reads/routes';
 import type { DemoState } from './state';
 
@@ -29,6 +30,7 @@ export function createApiHandler(state: DemoState): ApiHandler {
     ...catalogueRoutes(state),
     ...libraryRoutes(state),
     ...mediaRoutes(state),
+    ...platformRoutes(state),
   ];
   const timers = new Set<NodeJS.Timeout>();
   const delay = (ms: number) =>
@@ -51,7 +53,9 @@ export function createApiHandler(state: DemoState): ApiHandler {
       return;
     }
     const caller = await readCaller(req.headers.authorization, state.tokens, state.users);
-    const record = (status: number) =>
+    const logged = !isPlatformPath(url.pathname);
+    const record = (status: number) => {
+      if (!logged) return;
       state.log.add({
         seq,
         time: new Date(state.settings.now()).toISOString(),
@@ -60,6 +64,7 @@ export function createApiHandler(state: DemoState): ApiHandler {
         status,
         authorized: caller.kind === 'user',
       });
+    };
     const answer = (reply: Reply) => {
       record(reply.status);
       writeReply(res, reply);

@@ -4,6 +4,7 @@ import { createRequestLog, type RequestLog } from './control/requestLog';
 import { createCatalogue, type Catalogue } from './data/catalogue/build';
 import { librarySeeds } from './data/library';
 import { seedUsers } from './data/users';
+import { createAnalyticsRecord, type AnalyticsRecord } from './platform/analyticsRecord';
 import type { DemoApiSettings } from './settings';
 import { createAttemptCounter, type AttemptCounter } from './store/attempts';
 import { createCodeStore, type CodeStore } from './store/codes';
@@ -23,6 +24,8 @@ export interface DemoState {
   outbox: Outbox;
   log: RequestLog;
   faults: FaultRules;
+  /** The video platform's analytics queries, in the order they came. */
+  platformAnalytics: AnalyticsRecord;
   /** Each user's list, progress and ratings. */
   library: LibraryStore;
   /** The demo catalogue, its media addresses on this API; built on first use. */
@@ -57,6 +60,7 @@ export async function createDemoState(
     outbox: createOutbox(now, settings.log),
     log: createRequestLog(),
     faults: createFaultRules(),
+    platformAnalytics: createAnalyticsRecord(),
     library: createLibraryStore(librarySeeds, new Date(now()).toISOString()),
     catalogue() {
       const base = apiBaseUrl();
@@ -79,6 +83,7 @@ export async function createDemoState(
       state.outbox.clear();
       state.log.clear();
       state.faults.clear();
+      state.platformAnalytics.clear();
       state.library.reset();
     },
   };

@@ -9,7 +9,7 @@ export interface ControlRequest {
 
 const ok = { status: 200, body: { ok: true } };
 
-/** Test controls: read the log and outbox, inject faults, change settings, reset. */
+/** Test controls: read the log, outbox and platform analytics, inject faults, change settings, reset. */
 export function controlRoutes(state: DemoState): Route<ControlRequest>[] {
   const { settings } = state;
   return [
@@ -46,6 +46,16 @@ export function controlRoutes(state: DemoState): Route<ControlRequest>[] {
         }
         return { status: 200, body: { jwtTtlSeconds: settings.jwtTtlSeconds } };
       },
+    },
+    {
+      method: 'GET',
+      path: '/kaltura/analytics',
+      handle: () => ({ status: 200, body: state.platformAnalytics.list() }),
+    },
+    {
+      method: 'POST',
+      path: '/kaltura/analytics/clear',
+      handle: () => (state.platformAnalytics.clear(), ok),
     },
     { method: 'POST', path: '/reset', handle: () => (state.reset(), ok) },
     {

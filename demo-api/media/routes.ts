@@ -30,7 +30,8 @@ function byteRange(
   return start >= size || start > end ? 'unsatisfiable' : [start, end];
 }
 
-function mediaReply(asset: RenderedAsset, range: string | undefined): Reply {
+/** The asset whole, or the part a "bytes=" range asks for. */
+export function mediaReply(asset: RenderedAsset, range: string | undefined): Reply {
   const headers: Record<string, string> = { ...MEDIA_HEADERS, 'Content-Type': asset.mime };
   if (asset.attachment)
     headers['Content-Disposition'] = `attachment; filename="${asset.attachment}"`;
