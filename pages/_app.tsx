@@ -7,6 +7,7 @@ import '@/frame/styles/global.css';
 import '@/ui/styles/index.css';
 import '@/accounts/styles/index.css';
 import '@/frame/errors/ErrorBoundary.css';
+import '@/playback/players/KalturaVideoPlayer.css';
 // The self-hosted fonts come last so their families win over the theme's fallbacks.
 import '@/frame/head/fonts.css';
 import { initErrorReporting } from '@/frame/errors/initErrorReporting';

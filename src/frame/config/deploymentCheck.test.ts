@@ -1,4 +1,8 @@
-import { assertDeploymentSettings, deploymentSettingsProblems } from './deploymentCheck';
+import {
+  assertDeploymentSettings,
+  deploymentSettingsProblems,
+  videoPlatformSettings,
+} from './deploymentCheck';
 
 const addresses = {
   NEXT_PUBLIC_BACKEND_URL: 'https://api.cliente.example',
@@ -48,5 +52,77 @@ describe('assertDeploymentSettings', () => {
       /deployment "outra" needs the REST backend address[\s\S]*NEXT_PUBLIC_BASE_URL is not set/,
     );
     expect(() => assertDeploymentSettings({})).not.toThrow();
+  });
+});
+
+describe('videoPlatformSettings', () => {
+  const demoApi = 'http://localhost:4280';
+  const PUBLIC = {
+    cdnUrl: 'https://cdnapisec.kaltura.com',
+    apiUrl: 'https://cdnapisec.kaltura.com',
+    thumbnailUrl: 'https://cfvod.kaltura.com',
+  };
+  const DEMO = { cdnUrl: demoApi, apiUrl: demoApi, thumbnailUrl: demoApi };
+
+  it.each([
+    [
+      'the demo plays through the demo API with its ids',
+      {},
+      true,
+      { partnerId: '1000', uiconfId: '2000', ...DEMO },
+    ],
+    [
+      'another deployment keeps the public hosts and no ids',
+      {},
+      false,
+      { partnerId: undefined, uiconfId: undefined, ...PUBLIC },
+    ],
+    [
+      'settings win in the demo, without a trailing slash',
+      {
+        NEXT_PUBLIC_KALTURA_PARTNER_ID: '77',
+        NEXT_PUBLIC_KALTURA_UICONF_ID: '88',
+        NEXT_PUBLIC_KALTURA_CDN_URL: 'https://cdn.example/',
+        NEXT_PUBLIC_KALTURA_API_URL: 'https://api.example',
+        NEXT_PUBLIC_KALTURA_THUMBNAIL_URL: 'https://thumbs.example//',
+      },
+      true,
+      {
+        partnerId: '77',
+        uiconfId: '88',
+        cdnUrl: 'https://cdn.example',
+        apiUrl: 'https://api.example',
+        thumbnailUrl: 'https://thumbs.example',
+      },
+    ],
+    [
+      'blank settings count as unset',
+      { NEXT_PUBLIC_KALTURA_PARTNER_ID: ' ', NEXT_PUBLIC_KALTURA_CDN_URL: '' },
+      false,
+      { partnerId: undefined, uiconfId: undefined, ...PUBLIC },
+    ],
+    [
+      'one id alone in another deployment stays alone (the head then loads no player)',
+      { NEXT_PUBLIC_KALTURA_PARTNER_ID: '5' },
+      false,
+      { partnerId: '5', uiconfId: undefined, ...PUBLIC },
+    ],
+  ])('%s', (_label, vars, isDemo, expected) => {
+    expect(videoPlatformSettings(vars, isDemo, demoApi)).toEqual(expected);
+  });
+
+  it.each([
+    ['NEXT_PUBLIC_KALTURA_CDN_URL', 'javascript:alert(1)'],
+    ['NEXT_PUBLIC_KALTURA_API_URL', 'cdn.example'],
+    ['NEXT_PUBLIC_KALTURA_THUMBNAIL_URL', 'ftp://thumbs.example'],
+  ])('refuses %s that is no http(s) address, in any deployment', (name, value) => {
+    for (const deployment of ['vireto', 'outra']) {
+      const problems = deploymentSettingsProblems({
+        NEXT_PUBLIC_DEPLOYMENT: deployment,
+        ...addresses,
+        [name]: value,
+      });
+      expect(problems.map((problem) => problem.split(' ')[0])).toEqual([name]);
+    }
   });
 });

@@ -11,7 +11,69 @@ export const DEMO_ADDRESSES = Object.freeze({
   NEXT_PUBLIC_KALTURA_ANALYTICS_URL: 'http://localhost:4100/kaltura/api_v3/index.php',
 });
 
+/** The demo's video-platform ids; its platform hosts default to the demo API (the backend address). */
+export const DEMO_VIDEO_PLATFORM = Object.freeze({ partnerId: '1000', uiconfId: '2000' });
+
+/** Where analytics events go on the demo API. */
+export const DEMO_ANALYTICS_PATH = '/kaltura/api_v3/index.php';
+
 type AddressSetting = keyof typeof DEMO_ADDRESSES;
+
+/** The video platform's ids and hosts as a build sets them (absent or blank: not set). */
+export interface VideoPlatformVars {
+  NEXT_PUBLIC_KALTURA_PARTNER_ID?: string;
+  NEXT_PUBLIC_KALTURA_UICONF_ID?: string;
+  NEXT_PUBLIC_KALTURA_CDN_URL?: string;
+  NEXT_PUBLIC_KALTURA_API_URL?: string;
+  NEXT_PUBLIC_KALTURA_THUMBNAIL_URL?: string;
+}
+
+export interface VideoPlatformBuildSettings {
+  partnerId?: string;
+  uiconfId?: string;
+  cdnUrl: string;
+  apiUrl: string;
+  thumbnailUrl: string;
+}
+
+const PUBLIC_PLATFORM_HOSTS = {
+  cdnUrl: 'https://cdnapisec.kaltura.com',
+  apiUrl: 'https://cdnapisec.kaltura.com',
+  thumbnailUrl: 'https://cfvod.kaltura.com',
+};
+
+const withoutTrailingSlash = (value: string) => value.replace(/\/+$/, '');
+
+/**
+ * The settings win; unset, the demo plays through the demo API (its backend) with the demo ids,
+ * and any other deployment uses the platform's public hosts and no ids.
+ */
+export function videoPlatformSettings(
+  vars: VideoPlatformVars,
+  isDemo: boolean,
+  backendUrl: string,
+): VideoPlatformBuildSettings {
+  const host = (value: string | undefined, publicHost: string) =>
+    withoutTrailingSlash(setting(value) ?? (isDemo ? backendUrl : publicHost));
+  return {
+    partnerId:
+      setting(vars.NEXT_PUBLIC_KALTURA_PARTNER_ID) ??
+      (isDemo ? DEMO_VIDEO_PLATFORM.partnerId : undefined),
+    uiconfId:
+      setting(vars.NEXT_PUBLIC_KALTURA_UICONF_ID) ??
+      (isDemo ? DEMO_VIDEO_PLATFORM.uiconfId : undefined),
+    cdnUrl: host(vars.NEXT_PUBLIC_KALTURA_CDN_URL, PUBLIC_PLATFORM_HOSTS.cdnUrl),
+    apiUrl: host(vars.NEXT_PUBLIC_KALTURA_API_URL, PUBLIC_PLATFORM_HOSTS.apiUrl),
+    thumbnailUrl: host(vars.NEXT_PUBLIC_KALTURA_THUMBNAIL_URL, PUBLIC_PLATFORM_HOSTS.thumbnailUrl),
+  };
+}
+
+// Optional everywhere: without them a deployment uses the platform's public hosts.
+const PLATFORM_HOSTS = [
+  'NEXT_PUBLIC_KALTURA_CDN_URL',
+  'NEXT_PUBLIC_KALTURA_API_URL',
+  'NEXT_PUBLIC_KALTURA_THUMBNAIL_URL',
+] as const;
 
 const ROLES: Record<AddressSetting, string> = {
   NEXT_PUBLIC_BACKEND_URL: 'the REST backend address',
@@ -30,7 +92,8 @@ function isWebAddress(value: string): boolean {
 
 /**
  * What keeps a build from targeting its deployment: an address that is not a web address, or,
- * for any deployment but the demo, an address left unset (it would silently be localhost).
+ * for any deployment but the demo, an address left unset (it would silently be localhost). The
+ * video platform's hosts may stay unset.
  */
 export function deploymentSettingsProblems(vars: Record<string, string | undefined>): string[] {
   const deployment = setting(vars.NEXT_PUBLIC_DEPLOYMENT) ?? DEMO_DEPLOYMENT;
@@ -42,6 +105,12 @@ export function deploymentSettingsProblems(vars: Record<string, string | undefin
         problems.push(`${name} is not set: the deployment "${deployment}" needs ${ROLES[name]}.`);
       }
     } else if (!isWebAddress(value)) {
+      problems.push(`${name} is not an http(s) address: "${value}".`);
+    }
+  }
+  for (const name of PLATFORM_HOSTS) {
+    const value = setting(vars[name]);
+    if (value !== undefined && !isWebAddress(value)) {
       problems.push(`${name} is not an http(s) address: "${value}".`);
     }
   }
