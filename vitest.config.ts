@@ -81,6 +81,7 @@ export default defineConfig({
             'axios',
             'use-local-storage-state',
             '@sentry/react',
+            'react-player',
           ],
         },
       },

@@ -110,7 +110,9 @@
     video.preload = 'auto';
     video.playsInline = true;
     element('div', 'playkit-spinner', root);
-    var bigPlay = button('playkit-pre-playback-play-button', 'Play', root);
+    var bigPlay = element('button', 'playkit-pre-playback-play-button', root);
+    bigPlay.type = 'button';
+    bigPlay.setAttribute('aria-label', 'Play');
     var gui = element('div', 'playkit-playback-gui-wrapper', root);
     var playPause = button('playkit-control-play-pause', 'Play', gui);
     var time = element('span', 'playkit-time-display', gui);
