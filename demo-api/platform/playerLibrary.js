@@ -165,7 +165,21 @@
       var active = document.fullscreenElement === root;
       if (active === wasFullscreen) return;
       wasFullscreen = active;
+      lockOrientation(active);
       emit(active ? EventType.ENTER_FULLSCREEN : EventType.EXIT_FULLSCREEN);
+    }
+
+    // In its full screen the player holds the orientation the set-up names, where the device lets it.
+    function lockOrientation(active) {
+      var orientation = screen.orientation;
+      var mode = playback.screenLockOrientionMode;
+      if (!orientation || !mode || !orientation.lock) return;
+      try {
+        if (active) quietly(orientation.lock(mode));
+        else if (orientation.unlock) orientation.unlock();
+      } catch {
+        // A device that cannot lock keeps its orientation.
+      }
     }
 
     // Autoplay as the set-up asks; a refused unmuted start retries muted when that is allowed.
