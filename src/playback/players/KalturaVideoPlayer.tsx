@@ -88,7 +88,7 @@ export class KalturaVideoPlayer extends Component<KalturaVideoPlayerProps> {
     const alive = () => this.player === player;
 
     if (isPlatform('ipad')) {
-      // The system's own full-screen video, which the platform player's full screen is not on iPad.
+      // On iPad, the system's own full-screen video in place of the platform player's full screen.
       player.enterFullscreen = () =>
         new Promise<void>((resolve) => {
           player.getVideoElement()?.webkitEnterFullscreen?.();
