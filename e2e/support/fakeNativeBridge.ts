@@ -135,7 +135,7 @@ export function fakeNativeSide(failing: string[]): void {
         const { data: _data, ...shown } = (callOptions ?? {}) as FileOptions;
         calls.push({ plugin, method, options: plugin === 'Filesystem' ? shown : callOptions });
         if (failing.includes(`${plugin}.${method}`)) return fail(`${plugin}.${method} failed`);
-        if (plugin === 'Filesystem') return fileSystem(method, (callOptions ?? {}));
+        if (plugin === 'Filesystem') return fileSystem(method, callOptions ?? {});
         return Promise.resolve(undefined);
       },
       nativeCallback(plugin: string, method: string, callOptions: unknown, callback: Callback) {
