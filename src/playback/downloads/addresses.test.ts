@@ -1,4 +1,5 @@
 import { aContent, anImage, aSeries } from '@/catalogue/records/testing';
+import { AppConfig } from '@/frame/config';
 import type * as ConfigModule from '@/frame/config';
 import type * as EnvModule from '@/frame/config/env';
 import { getContentThumbnailUrl, imageDownloadUrl, mediaDownloadUrl } from './addresses';
@@ -27,7 +28,7 @@ vi.mock('@/frame/config', async (importOriginal) => {
   };
 });
 
-const backend = 'http://localhost:4100';
+const backend = AppConfig.BACKEND_URL;
 
 beforeEach(() => {
   settings.env.KALTURA_PARTNER_ID = '123';
