@@ -67,12 +67,14 @@ export async function fetchBlob(
   wait();
   try {
     const answer = await fetch(address, { signal: controller.signal });
-    if (!answer.ok) throw new DownloadFetchError(`The download answered ${answer.status}`, true);
     const type = answer.headers.get('Content-Type');
-    if (!fitsKind(type, expected)) {
+    if (!answer.ok || !fitsKind(type, expected)) {
+      // The body of an answer that is not the file is never read, only let go.
       await answer.body?.cancel().catch(() => undefined);
       throw new DownloadFetchError(
-        `The download is not of the expected kind: ${type ?? 'none'}`,
+        answer.ok
+          ? `The download is not of the expected kind: ${type ?? 'none'}`
+          : `The download answered ${answer.status}`,
         true,
       );
     }
