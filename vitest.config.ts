@@ -3,6 +3,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { demoControlCommand } from './demo-api/testing/controlCommand';
 import { CHROMIUM_ARGS, chromiumExecutable } from './e2e/support/chromium';
+import { deviceFilesCommand } from './src/playback/downloads/deviceFilesCommand';
 
 // Unit and component tests; the browser-level tests under e2e/ have their own runner.
 export default defineConfig({
@@ -46,7 +47,8 @@ export default defineConfig({
             }),
             instances: [{ browser: 'chromium' }],
             // The demo API's controls refuse browser pages; tests reach them through Node.
-            commands: { demoControl: demoControlCommand },
+            // Device files of the fake native shell and a network cut, through the page's routes.
+            commands: { demoControl: demoControlCommand, deviceFiles: deviceFilesCommand },
             screenshotDirectory: fileURLToPath(
               new URL('./e2e/artifacts/ui/failures', import.meta.url),
             ),

@@ -1,5 +1,15 @@
 import { vi } from 'vitest';
-import type { NativeShell, NetworkStatus, ShellPlatform, ShellPluginName } from '@/frame/shell';
+import type {
+  NativeShell,
+  NetworkStatus,
+  ShellFileInfo,
+  ShellPlatform,
+  ShellPluginName,
+} from '@/frame/shell';
+
+/** Where the fake file system says its files lie, and where the fake web view serves them. */
+export const FAKE_NATIVE_ROOT = 'file:///storage/external/';
+export const FAKE_WEB_VIEW_FILES = 'http://localhost/_capacitor_file_/storage/external/';
 
 export interface FakeShellOptions {
   native?: boolean;
@@ -21,6 +31,9 @@ export function createFakeShell(options: FakeShellOptions = {}) {
   const networkListeners: ((status: NetworkStatus) => void)[] = [];
   const keyboardShowListeners: ((keyboardHeight: number) => void)[] = [];
   const keyboardHideListeners: (() => void)[] = [];
+  /** The external-storage directory: the data written under each path. */
+  const files = new Map<string, Blob>();
+  const missing = (path: string) => new Error(`File does not exist: ${path}`);
   const record = (name: string) =>
     vi.fn(async (...args: unknown[]) => {
       calls.push([name, ...args.map(String)].join(':'));
@@ -101,11 +114,32 @@ export function createFakeShell(options: FakeShellOptions = {}) {
         networkListeners.length = 0;
       }),
     },
+    fileSystem: {
+      writeBlob: vi.fn(async (path: string, data: Blob) => {
+        calls.push(`fileSystem.writeBlob:${path}`);
+        files.set(path, data);
+      }),
+      stat: vi.fn(async (path: string): Promise<ShellFileInfo> => {
+        const data = files.get(path);
+        if (!data) throw missing(path);
+        return { size: data.size, uri: FAKE_NATIVE_ROOT + path };
+      }),
+      deleteFile: vi.fn(async (path: string) => {
+        calls.push(`fileSystem.deleteFile:${path}`);
+        if (!files.delete(path)) throw missing(path);
+      }),
+      convertFileSrc: (nativeUri: string) =>
+        nativeUri.startsWith(FAKE_NATIVE_ROOT)
+          ? FAKE_WEB_VIEW_FILES + nativeUri.slice(FAKE_NATIVE_ROOT.length)
+          : nativeUri,
+    },
   } satisfies NativeShell;
   return {
     shell,
     calls,
     state,
+    /** The in-memory external-storage directory, by path. */
+    files,
     /** Delivers an address as the shell's URL-open event would. */
     openUrl: (url: string) => urlListeners.forEach((listener) => listener(url)),
     /**

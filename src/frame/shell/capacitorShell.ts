@@ -5,6 +5,7 @@ import { Network } from '@capacitor/network';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { capacitorFileSystem } from './capacitorFileSystem';
 import type { KeyboardResizeMode, NativeShell, ShellPlatform } from './types';
 
 interface ScreenNameOptions {
@@ -108,4 +109,5 @@ export const capacitorShell = {
     },
     removeAllListeners: () => Network.removeAllListeners(),
   },
+  fileSystem: capacitorFileSystem,
 } satisfies NativeShell;

@@ -5,6 +5,7 @@ export type {
   KeyboardResizeMode,
   NativeShell,
   NetworkStatus,
+  ShellFileInfo,
   ShellPlatform,
   ShellPluginName,
 } from './types';

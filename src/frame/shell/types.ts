@@ -10,7 +10,8 @@ export type ShellPluginName =
   | 'ScreenOrientation'
   | 'FirebaseAnalytics'
   | 'Network'
-  | 'NavigationBar';
+  | 'NavigationBar'
+  | 'Filesystem';
 
 /** How the web view makes room for the on-screen keyboard (iOS). */
 export type KeyboardResizeMode = 'none' | 'body' | 'ionic' | 'native';
@@ -18,6 +19,14 @@ export type KeyboardResizeMode = 'none' | 'body' | 'ionic' | 'native';
 /** The part of the shell's network status that the client reads. */
 export interface NetworkStatus {
   connected: boolean;
+}
+
+/** What the file system reports of one file of the external-storage directory. */
+export interface ShellFileInfo {
+  /** Bytes. */
+  size: number;
+  /** The file's native address, which `convertFileSrc` turns into one the web view can load. */
+  uri: string;
 }
 
 /**
@@ -79,5 +88,16 @@ export interface NativeShell {
     /** Calls back with every status change; removed only by `removeAllListeners`. */
     addStatusChangeListener(listener: (status: NetworkStatus) => void): Promise<void>;
     removeAllListeners(): Promise<void>;
+  };
+  /** Files of the shell's external-storage directory; paths are relative to it. */
+  fileSystem: {
+    /** Writes the data to the path, replacing any file there and creating missing folders. */
+    writeBlob(path: string, data: Blob): Promise<void>;
+    /** Rejects when there is no such file. */
+    stat(path: string): Promise<ShellFileInfo>;
+    /** Rejects when there is no such file. */
+    deleteFile(path: string): Promise<void>;
+    /** The web-view address of a native file address. */
+    convertFileSrc(nativeUri: string): string;
   };
 }

@@ -1,0 +1,40 @@
+import { vi } from 'vitest';
+
+/** One answer of the fake network. */
+export interface FakeAnswer {
+  type: string;
+  body?: string;
+  status?: number;
+}
+
+/**
+ * A `fetch` that answers the given addresses (anything else: a 404 HTML page) and records what
+ * was asked for, in order.
+ */
+export function fakeFetch(answers: Record<string, FakeAnswer>) {
+  const requested: string[] = [];
+  const fetch = vi.fn((input: string | URL | Request) => {
+    const url = input instanceof Request ? input.url : input.toString();
+    requested.push(url);
+    const answer = Object.hasOwn(answers, url)
+      ? answers[url]!
+      : { type: 'text/html', body: '<h1>Not found</h1>', status: 404 };
+    return Promise.resolve(
+      new Response(answer.body ?? `bytes of ${url}`, {
+        status: answer.status ?? 200,
+        headers: { 'Content-Type': answer.type },
+      }),
+    );
+  });
+  vi.stubGlobal('fetch', fetch);
+  return { fetch, requested };
+}
+
+/** The build settings the download helpers read, changeable per test. */
+export const downloadSettings = {
+  env: { KALTURA_PARTNER_ID: '123' as string | undefined },
+  imageProxyPrefix: '',
+};
+
+export const KALTURA_API = 'https://api.platform.test';
+export const KALTURA_THUMBNAILS = 'https://thumbs.platform.test';
