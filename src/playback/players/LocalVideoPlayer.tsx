@@ -31,12 +31,19 @@ async function loadPlyr(): Promise<PlyrClass> {
 /** Prefix of the video element's id. */
 export const LOCAL_PLAYER_ID_PREFIX = 'local_player_';
 
+/** The local-file player's icons, served with the app (a copy of the library's own sprite). */
+export const LOCAL_PLAYER_ICONS = '/players/plyr.svg';
+
 /** Plyr's own full screen is off (the app asks for it), its full-window fallback allowed. */
 export const LOCAL_PLAYER_SETTINGS: ConstructorParameters<PlyrClass>[1] = {
   autoplay: true,
   fullscreen: { enabled: false, fallback: true, iosNative: false },
   // Plyr's saved volume and mute would override the muted start; the client keeps no such mark.
   storage: { enabled: false },
+  // Nothing from the library's CDN: downloads play offline, and no third party learns what plays.
+  iconUrl: LOCAL_PLAYER_ICONS,
+  loadSprite: false,
+  blankVideo: '',
 };
 
 /** The local-file player object with the operations the media-player wrapper uses. */
@@ -186,6 +193,8 @@ export class LocalVideoPlayer extends Component<Props> {
         return element ? isElementFullscreen(element) : false;
       },
     });
+    // The library re-sends media errors as bubbling events; past its frame they read as page errors.
+    player.elements.container?.addEventListener('error', (event) => event.stopPropagation());
     this.player = player;
     this.subscribe(player);
     this.props.onMount?.(this);

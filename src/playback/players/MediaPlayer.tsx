@@ -1,6 +1,6 @@
 import { isPlatform } from '@ionic/react';
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import ReactPlayer from 'react-player/lazy';
+import { ReactPlayer } from './reactPlayer';
 import { captureException } from '@/frame/errors/reporting';
 import {
   subscribeFullscreen,

@@ -1,4 +1,4 @@
-import ReactPlayer from 'react-player/lazy';
+import { ReactPlayer } from './reactPlayer';
 import { KalturaVideoPlayer } from './KalturaVideoPlayer';
 import { LocalVideoPlayer } from './LocalVideoPlayer';
 import { registerPlayers } from './registerPlayers';
