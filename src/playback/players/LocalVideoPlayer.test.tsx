@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, StrictMode } from 'react';
 import { ANALYTICS_EVENT_CODES as CODES } from '@/playback/analytics';
 import { replaceTransport } from '@/playback/testing/fakeApi';
 import { LOCAL_PLAYER_ID_PREFIX, LOCAL_PLAYER_SETTINGS } from './LocalVideoPlayer';
@@ -198,5 +198,23 @@ describe('LocalVideoPlayer', () => {
     const [requestsAtUnmount, readsAtUnmount] = [request.mock.calls.length, reads];
     await new Promise((resolve) => setTimeout(resolve, 250));
     expect([request.mock.calls.length, reads]).toEqual([requestsAtUnmount, readsAtUnmount]);
+  });
+});
+
+describe('LocalVideoPlayer in strict mode', () => {
+  it('sets up one player after the development remount', async () => {
+    registerPlayers();
+    render(
+      <StrictMode>
+        <MediaPlayer url={WITH_QUERY} />
+      </StrictMode>,
+    );
+    await waitFor(() => expect(FakePlyr.instances).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(FakePlyr.instances).toHaveLength(1);
+    expect(FakePlyr.last().source).toEqual({
+      type: 'video',
+      sources: [{ src: WITH_QUERY, provider: 'html5' }],
+    });
   });
 });

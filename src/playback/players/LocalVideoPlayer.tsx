@@ -20,12 +20,19 @@ const importPlyr = () => import('plyr');
 type PlyrClass = Awaited<ReturnType<typeof importPlyr>>;
 type Plyr = InstanceType<PlyrClass>;
 
-/** The player library, fetched with the first downloaded video rather than in the start-up bundle. */
-async function loadPlyr(): Promise<PlyrClass> {
-  const stylesheet = import('./plyrStyles');
-  const module = (await importPlyr()) as unknown as { default: PlyrClass };
-  await stylesheet;
-  return module.default;
+let plyrLoad: Promise<PlyrClass> | undefined;
+
+/** The player library, fetched once with the first downloaded video, not in the start-up bundle. */
+function loadPlyr(): Promise<PlyrClass> {
+  plyrLoad ??= Promise.all([importPlyr(), import('./plyrStyles')]).then(
+    ([module]) => (module as unknown as { default: PlyrClass }).default,
+    (error: unknown) => {
+      // A failed fetch is tried again by the next player.
+      plyrLoad = undefined;
+      throw error;
+    },
+  );
+  return plyrLoad;
 }
 
 /** Prefix of the video element's id. */
@@ -74,8 +81,9 @@ export class LocalVideoPlayer extends Component<Props> {
   analytics: KalturaAnalytics | undefined;
 
   private readonly video = createRef<HTMLVideoElement>();
-  private readonly poller = createPoller();
+  private poller = createPoller();
   private unmounted = false;
+  private mounts = 0;
   private endTracked = false;
   private readyTracked = false;
 
@@ -87,12 +95,17 @@ export class LocalVideoPlayer extends Component<Props> {
   }
 
   componentDidMount() {
+    // A development remount reuses the instance after an unmount.
+    this.unmounted = false;
+    this.poller = createPoller();
+    const mount = (this.mounts += 1);
+    const current = () => !this.unmounted && mount === this.mounts;
     loadPlyr().then(
       (PlyrClass) => {
-        if (!this.unmounted) this.setUp(PlyrClass);
+        if (current()) this.setUp(PlyrClass);
       },
       (error: unknown) => {
-        if (this.unmounted) return;
+        if (!current()) return;
         captureException(error);
         this.props.onError?.(error);
       },
