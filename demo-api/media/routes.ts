@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { MEDIA_PREFIX } from '../data/catalogue/build';
 import { errorReply, type Reply } from '../http/io';
 import type { ApiRequest } from '../http/request';
@@ -71,5 +72,21 @@ export function mediaRoutes(state: DemoState): Route<ApiRequest>[] {
       return mediaReply(asset, headers.range);
     },
   });
-  return ['images', 'audio', 'files'].map(serve);
+  return [...['images', 'audio', 'files'].map(serve), deviceFileRoute()];
+}
+
+/** Stands in for the native shell's web view serving a downloaded file: the demo video only. */
+function deviceFileRoute(): Route<ApiRequest> {
+  let video: RenderedAsset | undefined;
+  return {
+    method: 'GET',
+    path: '/_capacitor_file_/demo-video.webm',
+    handle({ headers }) {
+      video ??= {
+        bytes: readFileSync(new URL('./files/demo-video.webm', import.meta.url)),
+        mime: 'video/webm',
+      };
+      return mediaReply(video, headers.range);
+    },
+  };
 }
