@@ -2,7 +2,6 @@ import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { type ReactNode, useEffect } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { useSWRConfig } from 'swr';
-import type * as ConfigModule from '@/frame/config';
 import * as reporting from '@/frame/errors/reporting';
 import { AuthProvider, useAuth } from '@/frame/session';
 import { ApiDataProvider } from './ApiDataProvider';
@@ -15,18 +14,11 @@ import { useMenuCategories } from './useMenuCategories';
 import { useUserTagList } from './useUserTagList';
 
 const backend = vi.hoisted(() => ({ url: '' }));
-vi.mock('@/frame/config', async (importOriginal) => {
-  const real = await importOriginal<typeof ConfigModule>();
-  return {
-    ...real,
-    AppConfig: {
-      ...real.AppConfig,
-      get BACKEND_URL() {
-        return backend.url;
-      },
-    },
-  };
-});
+vi.mock('@/frame/config', async (importOriginal) =>
+  (await import('@/testing/appConfigMock')).withAppConfig(importOriginal, {
+    BACKEND_URL: () => backend.url,
+  }),
+);
 
 // Registers page-enter handlers as the toolkit does: again whenever a dependency changes.
 const pageEnter = vi.hoisted(() => new Set<() => void>());

@@ -1,4 +1,3 @@
-import type * as ConfigModule from '@/frame/config';
 import { apiFetcher } from '@/frame/data/apiFetcher';
 import { renewToken } from '@/frame/data/renewToken';
 import { startStubBackend, type StubBackend } from '@/frame/data/testing/stubBackend';
@@ -14,18 +13,11 @@ import { isNoAnswer } from './backendErrors';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 const backend = vi.hoisted(() => ({ url: '' }));
-vi.mock('@/frame/config', async (importOriginal) => {
-  const real = await importOriginal<typeof ConfigModule>();
-  return {
-    ...real,
-    AppConfig: {
-      ...real.AppConfig,
-      get BACKEND_URL() {
-        return backend.url;
-      },
-    },
-  };
-});
+vi.mock('@/frame/config', async (importOriginal) =>
+  (await import('@/testing/appConfigMock')).withAppConfig(importOriginal, {
+    BACKEND_URL: () => backend.url,
+  }),
+);
 
 let stub: StubBackend;
 beforeEach(async () => {

@@ -1,6 +1,5 @@
 import { aContent, anImage, aSeries } from '@/catalogue/records/testing';
 import { AppConfig } from '@/frame/config';
-import type * as ConfigModule from '@/frame/config';
 import type * as EnvModule from '@/frame/config/env';
 import { getContentThumbnailUrl, imageDownloadUrl, mediaDownloadUrl } from './addresses';
 import { downloadSettings as settings } from './testing';
@@ -16,16 +15,9 @@ vi.mock('@/frame/config/env', async (importOriginal) => {
 });
 vi.mock('@/frame/config', async (importOriginal) => {
   const { downloadSettings } = await import('./testing');
-  const real = await importOriginal<typeof ConfigModule>();
-  return {
-    ...real,
-    AppConfig: {
-      ...real.AppConfig,
-      get imageProxyPrefix() {
-        return downloadSettings.imageProxyPrefix;
-      },
-    },
-  };
+  return (await import('@/testing/appConfigMock')).withAppConfig(importOriginal, {
+    imageProxyPrefix: () => downloadSettings.imageProxyPrefix,
+  });
 });
 
 const backend = AppConfig.BACKEND_URL;

@@ -1,5 +1,4 @@
 import { aContent, anImage, aSeries } from '@/catalogue/records/testing';
-import type * as ConfigModule from '@/frame/config';
 import type * as EnvModule from '@/frame/config/env';
 import { createFakeShell, FAKE_WEB_VIEW_FILES, type FakeShell } from '@/testing/fakeShell';
 import {
@@ -28,16 +27,9 @@ vi.mock('@/frame/config/env', async (importOriginal) => {
 });
 vi.mock('@/frame/config', async (importOriginal) => {
   const { downloadSettings } = await import('./testing');
-  const real = await importOriginal<typeof ConfigModule>();
-  return {
-    ...real,
-    AppConfig: {
-      ...real.AppConfig,
-      get imageProxyPrefix() {
-        return downloadSettings.imageProxyPrefix;
-      },
-    },
-  };
+  return (await import('@/testing/appConfigMock')).withAppConfig(importOriginal, {
+    imageProxyPrefix: () => downloadSettings.imageProxyPrefix,
+  });
 });
 
 const manifest = (id: string) =>

@@ -2,25 +2,17 @@ import { act, render, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { inject } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import type * as ConfigModule from '@/frame/config';
 import { demoControl } from '@/testing/demoControl';
 import { MediaPlayer, type MediaPlayerHandle } from './MediaPlayer';
 import { registerPlayers } from './registerPlayers';
 
 // The analytics go to the demo API's stand-in for the video platform, which records them.
 const platform = vi.hoisted(() => ({ analyticsUrl: '' }));
-vi.mock('@/frame/config', async (importOriginal) => {
-  const real = await importOriginal<typeof ConfigModule>();
-  return {
-    ...real,
-    AppConfig: {
-      ...real.AppConfig,
-      get KALTURA_ANALYTICS_URL() {
-        return platform.analyticsUrl;
-      },
-    },
-  };
-});
+vi.mock('@/frame/config', async (importOriginal) =>
+  (await import('@/testing/appConfigMock')).withAppConfig(importOriginal, {
+    KALTURA_ANALYTICS_URL: () => platform.analyticsUrl,
+  }),
+);
 
 const apiUrl = () => inject('demoApi').apiUrl;
 
