@@ -1,24 +1,14 @@
 import { aContent, anImage, aSeries } from '@/catalogue/records/testing';
 import { AppConfig } from '@/frame/config';
-import type * as EnvModule from '@/frame/config/env';
 import { getContentThumbnailUrl, imageDownloadUrl, mediaDownloadUrl } from './addresses';
 import { downloadSettings as settings } from './testing';
 
-vi.mock('@/frame/config/env', async (importOriginal) => {
-  const { downloadSettings, KALTURA_API, KALTURA_THUMBNAILS } = await import('./testing');
-  return {
-    ...(await importOriginal<typeof EnvModule>()),
-    env: downloadSettings.env,
-    KALTURA_API_URL: KALTURA_API,
-    KALTURA_THUMBNAIL_URL: KALTURA_THUMBNAILS,
-  };
-});
-vi.mock('@/frame/config', async (importOriginal) => {
-  const { downloadSettings } = await import('./testing');
-  return (await import('@/testing/appConfigMock')).withAppConfig(importOriginal, {
-    imageProxyPrefix: () => downloadSettings.imageProxyPrefix,
-  });
-});
+vi.mock('@/frame/config/env', async (importOriginal) =>
+  (await import('./testing')).downloadEnvModule(importOriginal),
+);
+vi.mock('@/frame/config', async (importOriginal) =>
+  (await import('./testing')).downloadConfigModule(importOriginal),
+);
 
 const backend = AppConfig.BACKEND_URL;
 

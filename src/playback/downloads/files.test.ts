@@ -1,5 +1,4 @@
 import { aContent, anImage, aSeries } from '@/catalogue/records/testing';
-import type * as EnvModule from '@/frame/config/env';
 import { createFakeShell, FAKE_WEB_VIEW_FILES, type FakeShell } from '@/testing/fakeShell';
 import {
   deleteContentFiles,
@@ -16,21 +15,12 @@ vi.mock('@/frame/shell', () => ({
     return fake.current.shell;
   },
 }));
-vi.mock('@/frame/config/env', async (importOriginal) => {
-  const { downloadSettings, KALTURA_API, KALTURA_THUMBNAILS } = await import('./testing');
-  return {
-    ...(await importOriginal<typeof EnvModule>()),
-    env: downloadSettings.env,
-    KALTURA_API_URL: KALTURA_API,
-    KALTURA_THUMBNAIL_URL: KALTURA_THUMBNAILS,
-  };
-});
-vi.mock('@/frame/config', async (importOriginal) => {
-  const { downloadSettings } = await import('./testing');
-  return (await import('@/testing/appConfigMock')).withAppConfig(importOriginal, {
-    imageProxyPrefix: () => downloadSettings.imageProxyPrefix,
-  });
-});
+vi.mock('@/frame/config/env', async (importOriginal) =>
+  (await import('./testing')).downloadEnvModule(importOriginal),
+);
+vi.mock('@/frame/config', async (importOriginal) =>
+  (await import('./testing')).downloadConfigModule(importOriginal),
+);
 
 const manifest = (id: string) =>
   `${KALTURA_API}/p/123/sp/123/playManifest/entryId/${id}/format/url/video.mp4`;

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import type * as EnvModule from '@/frame/config/env';
 
 /** One answer of the fake network. */
 export interface FakeAnswer {
@@ -38,3 +39,20 @@ export const downloadSettings = {
 
 export const KALTURA_API = 'https://api.platform.test';
 export const KALTURA_THUMBNAILS = 'https://thumbs.platform.test';
+
+/** The settings module as the download tests see it, for `vi.mock('@/frame/config/env', ...)`. */
+export async function downloadEnvModule(importOriginal: () => Promise<unknown>) {
+  return {
+    ...((await importOriginal()) as typeof EnvModule),
+    env: downloadSettings.env,
+    KALTURA_API_URL: KALTURA_API,
+    KALTURA_THUMBNAIL_URL: KALTURA_THUMBNAILS,
+  };
+}
+
+/** The config module with the image proxy of `downloadSettings`, for `vi.mock('@/frame/config', ...)`. */
+export async function downloadConfigModule(importOriginal: () => Promise<unknown>) {
+  return (await import('@/testing/appConfigMock')).withAppConfig(importOriginal, {
+    imageProxyPrefix: () => downloadSettings.imageProxyPrefix,
+  });
+}

@@ -1,7 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
 import { aContent, anImage, aSeries } from '@/catalogue/records/testing';
-import type * as ConfigModule from '@/frame/config';
-import type * as EnvModule from '@/frame/config/env';
 import { announceSessionChange } from '@/frame/session/sessionEvents';
 import { createFakeShell, type FakeShell } from '@/testing/fakeShell';
 import { DOWNLOADED_CONTENTS_KEY, getDownloadedContents } from './downloadIndex';
@@ -15,19 +13,12 @@ vi.mock('@/frame/shell', () => ({
     return fake.current.shell;
   },
 }));
-vi.mock('@/frame/config/env', async (importOriginal) => {
-  const { downloadSettings, KALTURA_API, KALTURA_THUMBNAILS } = await import('./testing');
-  return {
-    ...(await importOriginal<typeof EnvModule>()),
-    env: downloadSettings.env,
-    KALTURA_API_URL: KALTURA_API,
-    KALTURA_THUMBNAIL_URL: KALTURA_THUMBNAILS,
-  };
-});
-vi.mock('@/frame/config', async (importOriginal) => {
-  const real = await importOriginal<typeof ConfigModule>();
-  return { ...real, AppConfig: { ...real.AppConfig, imageProxyPrefix: '' } };
-});
+vi.mock('@/frame/config/env', async (importOriginal) =>
+  (await import('./testing')).downloadEnvModule(importOriginal),
+);
+vi.mock('@/frame/config', async (importOriginal) =>
+  (await import('./testing')).downloadConfigModule(importOriginal),
+);
 
 const manifest = (id: string) =>
   `${KALTURA_API}/p/123/sp/123/playManifest/entryId/${id}/format/url/video.mp4`;
