@@ -74,7 +74,7 @@ describe('my list', () => {
 
   it.each([
     ['POST', '/user-content-list', { contentId: 999 }],
-    ['POST', '/user-content-list', { contentSeriesId: 7 }],
+    ['POST', '/user-content-list', { contentSeriesId: 99 }],
     ['GET', '/user-content-list/content/999', undefined],
     ['GET', '/user-content-list/content-series/999', undefined],
     ['DELETE', '/user-content-list/content-series/999', undefined],

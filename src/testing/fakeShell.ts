@@ -1,5 +1,8 @@
 import { vi } from 'vitest';
 import type {
+  MusicControlsMessage,
+  MusicControlsOptions,
+  NativeAudioEngine,
   NativeShell,
   NetworkStatus,
   ShellFileInfo,
@@ -19,6 +22,22 @@ export interface FakeShellOptions {
   notchInset?: number;
   /** What the network plugin answers to a status query; true unless told. */
   connected?: boolean;
+  /** Whether the lock-screen controls plugin answers available (only counts when native). */
+  musicControls?: boolean;
+  /** Whether the native audio plugin is present (only counts when native). */
+  nativeAudio?: boolean;
+  /** What the app-state query answers. */
+  inBackground?: boolean;
+}
+
+/** A native audio engine of the fake shell: records its calls, reports statuses on demand. */
+export interface FakeNativeAudio extends NativeAudioEngine {
+  source: string;
+  /** Delivers a status number as the plugin's status callback would. */
+  reportStatus(status: number): void;
+  /** What `getCurrentPosition` and `getDuration` answer; set by tests. */
+  position: number;
+  duration: number;
 }
 
 /**
@@ -31,6 +50,9 @@ export function createFakeShell(options: FakeShellOptions = {}) {
   const networkListeners: ((status: NetworkStatus) => void)[] = [];
   const keyboardShowListeners: ((keyboardHeight: number) => void)[] = [];
   const keyboardHideListeners: (() => void)[] = [];
+  const controlsListeners: ((message: MusicControlsMessage) => void)[] = [];
+  /** Every native audio engine made, oldest first. */
+  const audioEngines: FakeNativeAudio[] = [];
   /** The external-storage directory: the data written under each path. */
   const files = new Map<string, Blob>();
   const missing = (path: string) => new Error(`File does not exist: ${path}`);
@@ -45,6 +67,11 @@ export function createFakeShell(options: FakeShellOptions = {}) {
     notch: options.notch ?? false,
     notchInset: options.notchInset,
     connected: options.connected ?? true,
+    musicControls: options.musicControls ?? false,
+    nativeAudio: options.nativeAudio ?? false,
+    inBackground: options.inBackground ?? false,
+    /** The options of the controls on show, or null. */
+    controls: null as MusicControlsOptions | null,
   };
   const shell = {
     isNativePlatform: () => state.native,
@@ -64,6 +91,7 @@ export function createFakeShell(options: FakeShellOptions = {}) {
       }),
       canMinimize: () => state.native && state.platform === 'android' && state.plugins.has('App'),
       minimize: record('app.minimize'),
+      isAppInBackground: vi.fn(async () => state.inBackground),
     },
     keyboard: {
       hide: record('keyboard.hide'),
@@ -133,6 +161,50 @@ export function createFakeShell(options: FakeShellOptions = {}) {
           ? FAKE_WEB_VIEW_FILES + nativeUri.slice(FAKE_NATIVE_ROOT.length)
           : nativeUri,
     },
+    musicControls: {
+      isAvailable: () => state.native && state.musicControls,
+      create: vi.fn(async (controls: MusicControlsOptions) => {
+        calls.push(`musicControls.create:${controls.track}`);
+        state.controls = controls;
+      }),
+      destroy: vi.fn(async () => {
+        calls.push('musicControls.destroy');
+        state.controls = null;
+      }),
+      updateIsPlaying: vi.fn((isPlaying: boolean) => {
+        calls.push(`musicControls.updateIsPlaying:${isPlaying}`);
+      }),
+      updateElapsed: vi.fn((elapsed: number, isPlaying: boolean) => {
+        calls.push(`musicControls.updateElapsed:${elapsed}:${isPlaying}`);
+      }),
+      addMessageListener: vi.fn(async (listener: (message: MusicControlsMessage) => void) => {
+        calls.push('musicControls.addMessageListener');
+        controlsListeners.push(listener);
+      }),
+    },
+    nativeAudio: {
+      isAvailable: () => state.native && state.nativeAudio,
+      create: vi.fn((source: string, onStatus: (status: number) => void): NativeAudioEngine => {
+        calls.push(`nativeAudio.create:${source}`);
+        const engine: FakeNativeAudio = {
+          source,
+          position: 0,
+          duration: -1,
+          reportStatus: onStatus,
+          play: vi.fn(),
+          pause: vi.fn(),
+          getDuration: () => engine.duration,
+          getCurrentPosition: (onPosition) => onPosition(engine.position),
+          seekTo: vi.fn((ms: number) => {
+            engine.position = ms / 1000;
+          }),
+          setRate: vi.fn(),
+          release: vi.fn(),
+        };
+        audioEngines.push(engine);
+        return engine;
+      }),
+    },
   } satisfies NativeShell;
   return {
     shell,
@@ -155,6 +227,11 @@ export function createFakeShell(options: FakeShellOptions = {}) {
       keyboardShowListeners.forEach((listener) => listener(keyboardHeight)),
     /** Delivers the keyboard's will-hide event. */
     hideKeyboard: () => keyboardHideListeners.forEach((listener) => listener()),
+    /** Every native audio engine made, oldest first. */
+    audioEngines,
+    /** Delivers a message of the lock-screen controls. */
+    sendControlsMessage: (message: MusicControlsMessage) =>
+      controlsListeners.forEach((listener) => listener(message)),
   };
 }
 

@@ -25,11 +25,11 @@ const duplicates = (values: unknown[]) =>
   values.filter((value, index) => values.indexOf(value) !== index);
 
 describe('demo catalogue data', () => {
-  it('holds 4-6 series and 20-30 contents of every medium', () => {
+  it('holds 4-8 series and 20-35 contents of every medium', () => {
     expect(catalogue.series.length).toBeGreaterThanOrEqual(4);
-    expect(catalogue.series.length).toBeLessThanOrEqual(6);
+    expect(catalogue.series.length).toBeLessThanOrEqual(8);
     expect(catalogue.contents.length).toBeGreaterThanOrEqual(20);
-    expect(catalogue.contents.length).toBeLessThanOrEqual(30);
+    expect(catalogue.contents.length).toBeLessThanOrEqual(35);
     expect(new Set(catalogue.contents.map((content) => content.mediaType))).toEqual(
       new Set(['video', 'podcast', 'article']),
     );

@@ -427,6 +427,98 @@ const saudeMental: SeriesSource = {
   seasons: [],
 };
 
+// Two short series whose episodes last a few seconds, so a playback can be followed to its end
+// and on to the next episode (across seasons for the podcast).
+const pilulas: SeriesSource = {
+  id: 7,
+  slug: 'pilulas-de-plantao',
+  title: 'Pílulas de Plantão',
+  mediaType: 'podcast',
+  hue: 25,
+  releaseDate: '2025-06-02T12:00:00.000Z',
+  tags: ['saude-mental'],
+  images: ['thumbnail', 'horizontalCover', 'squareCover'],
+  description: 'Lembretes de poucos segundos para o início do plantão.',
+  seasons: [
+    {
+      id: 8,
+      number: 1,
+      title: 'Temporada 1',
+      episodes: [
+        {
+          id: 28,
+          slug: 'pilula-checagem-do-carrinho',
+          title: 'Checagem do carrinho de parada',
+          duration: 4,
+          releaseDate: '2025-06-02T12:00:00.000Z',
+          images: ['thumbnail', 'squareCover'],
+          description: 'Desfibrilador, drogas e via aérea: confira antes de precisar.',
+        },
+        {
+          id: 29,
+          slug: 'pilula-passagem-de-plantao',
+          title: 'Passagem de plantão',
+          duration: 4,
+          releaseDate: '2025-06-03T12:00:00.000Z',
+          description: 'Pendências, riscos e o plano de cada paciente, em voz alta.',
+        },
+      ],
+    },
+    {
+      id: 9,
+      number: 2,
+      title: 'Temporada 2',
+      episodes: [
+        {
+          id: 30,
+          slug: 'pilula-higiene-das-maos',
+          title: 'Higiene das mãos',
+          duration: 4,
+          releaseDate: '2025-06-09T12:00:00.000Z',
+          description: 'Os cinco momentos, sempre.',
+        },
+      ],
+    },
+  ],
+};
+
+const minutoClinico: SeriesSource = {
+  id: 8,
+  slug: 'minuto-clinico',
+  title: 'Minuto Clínico',
+  mediaType: 'video',
+  hue: 75,
+  releaseDate: '2025-06-16T12:00:00.000Z',
+  tags: ['hipertensao'],
+  images: ['thumbnail', 'horizontalCover'],
+  description: 'Vídeos curtíssimos com uma dica prática por episódio.',
+  seasons: [
+    {
+      id: 10,
+      number: 1,
+      title: 'Temporada 1',
+      episodes: [
+        {
+          id: 31,
+          slug: 'minuto-clinico-pressao-arterial',
+          title: 'Aferindo a pressão arterial',
+          duration: 6,
+          releaseDate: '2025-06-16T12:00:00.000Z',
+          description: 'Manguito do tamanho certo e o braço apoiado na altura do coração.',
+        },
+        {
+          id: 32,
+          slug: 'minuto-clinico-glicemia-capilar',
+          title: 'Glicemia capilar',
+          duration: 6,
+          releaseDate: '2025-06-17T12:00:00.000Z',
+          description: 'A lateral da polpa digital dói menos e dá a mesma leitura.',
+        },
+      ],
+    },
+  ],
+};
+
 /** Series in catalogue order. */
 export const seriesSources: readonly SeriesSource[] = [
   cardiologia,
@@ -435,6 +527,8 @@ export const seriesSources: readonly SeriesSource[] = [
   dermatologia,
   diabetes,
   saudeMental,
+  pilulas,
+  minutoClinico,
 ];
 
 /** Contents outside any series. */

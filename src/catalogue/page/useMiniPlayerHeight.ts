@@ -1,4 +1,7 @@
-/** The height of the mini podcast player while an episode plays; 0 until the podcast player context exists. */
+import { usePodcastPlayer } from '@/playback/podcast';
+
+/** The height the page spacer takes: the mini podcast player's while an episode is loaded, else 0. */
 export function useMiniPlayerHeight(): number {
-  return 0;
+  const { playingContent, miniPlayerHeight } = usePodcastPlayer();
+  return playingContent ? miniPlayerHeight : 0;
 }

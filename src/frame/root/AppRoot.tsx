@@ -1,6 +1,8 @@
 import { ApiDataProvider } from '@/frame/data/ApiDataProvider';
 import { AuthProvider } from '@/frame/session';
 import { NetworkStatusWatcher } from '@/playback/network/NetworkStatusWatcher';
+import { MiniPodcastPlayer, PodcastPlayerProvider } from '@/playback/podcast';
+import { VideoPlayerProvider } from '@/playback/video';
 import { LazyAuthModal } from './lazyScreens';
 import { RootRoutes } from './RootRoutes';
 import { useHardwareBackButton } from './useHardwareBackButton';
@@ -17,7 +19,11 @@ export function AppRoot() {
   return (
     <AuthProvider>
       <ApiDataProvider>
-        <AppRootContent />
+        <PodcastPlayerProvider>
+          <VideoPlayerProvider>
+            <AppRootContent />
+          </VideoPlayerProvider>
+        </PodcastPlayerProvider>
       </ApiDataProvider>
     </AuthProvider>
   );
@@ -29,6 +35,7 @@ function AppRootContent() {
   useHardwareBackButton();
   return (
     <>
+      <MiniPodcastPlayer />
       <RootRoutes />
       <LazyAuthModal />
       <NetworkStatusWatcher />

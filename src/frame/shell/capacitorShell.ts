@@ -6,6 +6,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { capacitorFileSystem } from './capacitorFileSystem';
+import { capacitorMusicControls, capacitorNativeAudio } from './capacitorMedia';
 import type { KeyboardResizeMode, NativeShell, ShellPlatform } from './types';
 
 interface ScreenNameOptions {
@@ -69,6 +70,7 @@ export const capacitorShell = {
       platform() === 'android' &&
       Capacitor.isPluginAvailable('App'),
     minimize: () => App.minimizeApp(),
+    isAppInBackground: async () => !(await App.getState()).isActive,
   },
   keyboard: {
     hide: () => Keyboard.hide(),
@@ -110,4 +112,6 @@ export const capacitorShell = {
     removeAllListeners: () => Network.removeAllListeners(),
   },
   fileSystem: capacitorFileSystem,
+  musicControls: capacitorMusicControls,
+  nativeAudio: capacitorNativeAudio,
 } satisfies NativeShell;

@@ -3,6 +3,10 @@ import type { NativeShell } from './types';
 
 export type {
   KeyboardResizeMode,
+  MusicControlsMessage,
+  MusicControlsOptions,
+  NativeAudioEngine,
+  NativeAudioPlayOptions,
   NativeShell,
   NetworkStatus,
   ShellFileInfo,

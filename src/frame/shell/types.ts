@@ -11,7 +11,8 @@ export type ShellPluginName =
   | 'FirebaseAnalytics'
   | 'Network'
   | 'NavigationBar'
-  | 'Filesystem';
+  | 'Filesystem'
+  | 'CapacitorMusicControls';
 
 /** How the web view makes room for the on-screen keyboard (iOS). */
 export type KeyboardResizeMode = 'none' | 'body' | 'ionic' | 'native';
@@ -27,6 +28,64 @@ export interface ShellFileInfo {
   size: number;
   /** The file's native address, which `convertFileSrc` turns into one the web view can load. */
   uri: string;
+}
+
+/** What the lock-screen and notification controls show for an episode. */
+export interface MusicControlsOptions {
+  track: string;
+  artist: string;
+  cover: string;
+  ticker: string;
+  album: string;
+  dismissable: boolean;
+  isPlaying: boolean;
+  /** Seconds. */
+  duration: number;
+  hasScrubbing: boolean;
+  hasPrev: boolean;
+  hasNext: boolean;
+  hasClose: boolean;
+  hasSkipForward: boolean;
+  hasSkipBackward: boolean;
+  /** Seconds. */
+  skipForwardInterval: number;
+  skipBackwardInterval: number;
+  /** Icon resources of the native app. */
+  playIcon: string;
+  pauseIcon: string;
+  prevIcon: string;
+  nextIcon: string;
+  closeIcon: string;
+  notificationIcon: string;
+}
+
+/** A message of the lock-screen controls: which control, and for a seek its target in seconds. */
+export interface MusicControlsMessage {
+  message: string;
+  position?: number;
+}
+
+/** Options of a native audio engine's `play`. */
+export interface NativeAudioPlayOptions {
+  playAudioWhenScreenIsLocked?: boolean;
+  /** Seconds. */
+  startTime?: number;
+}
+
+/** One audio source played by the shell's native audio plugin (iOS). */
+export interface NativeAudioEngine {
+  play(options?: NativeAudioPlayOptions): void;
+  pause(): void;
+  /** Seconds; a negative number while unknown. */
+  getDuration(): number;
+  /** Calls back with the position in seconds (negative while unknown). */
+  getCurrentPosition(
+    onPosition: (seconds: number) => void,
+    onError?: (error: unknown) => void,
+  ): void;
+  seekTo(milliseconds: number): void;
+  setRate(rate: number): void;
+  release(): void;
 }
 
 /**
@@ -58,6 +117,8 @@ export interface NativeShell {
     /** Whether the shell can send the app to the background. */
     canMinimize(): boolean;
     minimize(): Promise<void>;
+    /** Whether the app is not the active one (the shell's app state). */
+    isAppInBackground(): Promise<boolean>;
   };
   keyboard: {
     hide(): Promise<void>;
@@ -99,5 +160,23 @@ export interface NativeShell {
     deleteFile(path: string): Promise<void>;
     /** The web-view address of a native file address. */
     convertFileSrc(nativeUri: string): string;
+  };
+  /** The shell's lock-screen and notification media controls, probed as "CapacitorMusicControls". */
+  musicControls: {
+    /** Only inside the native shell: the browser's stand-in of the plugin does nothing useful. */
+    isAvailable(): boolean;
+    create(options: MusicControlsOptions): Promise<void>;
+    destroy(): Promise<void>;
+    updateIsPlaying(isPlaying: boolean): void;
+    /** Seconds. */
+    updateElapsed(elapsed: number, isPlaying: boolean): void;
+    /** Calls back with every message of the controls; never removed. */
+    addMessageListener(listener: (message: MusicControlsMessage) => void): Promise<void>;
+  };
+  /** The shell's native audio plugin (the global `Media` of the iOS shell), when present. */
+  nativeAudio: {
+    isAvailable(): boolean;
+    /** A new engine for the address; `onStatus` receives the plugin's status numbers 1-4. */
+    create(source: string, onStatus: (status: number) => void): NativeAudioEngine;
   };
 }

@@ -1,0 +1,11 @@
+export { appEvents, type AppEventMap } from './appEvents';
+export { useFinishedContentStore } from './finishedContentStore';
+export { getNextEpisode } from './nextEpisode';
+export {
+  IDLE_PODCAST_PLAYER,
+  PodcastPlayerContext,
+  usePodcastPlayer,
+  type PodcastPlayerContextValue,
+} from './PodcastPlayerContext';
+export { PodcastPlayerProvider } from './PodcastPlayerProvider';
+export { MiniPodcastPlayer } from './MiniPodcastPlayer';

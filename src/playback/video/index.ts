@@ -1,0 +1,7 @@
+export {
+  IDLE_VIDEO_PLAYER,
+  VideoPlayerContext,
+  useVideoPlayer,
+  type VideoPlayerContextValue,
+} from './VideoPlayerContext';
+export { VideoPlayerProvider } from './VideoPlayerProvider';
