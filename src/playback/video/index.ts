@@ -5,3 +5,4 @@ export {
   type VideoPlayerContextValue,
 } from './VideoPlayerContext';
 export { VideoPlayerProvider } from './VideoPlayerProvider';
+export { PlayButton, type PlayButtonProps } from './PlayButton';
