@@ -1,10 +1,18 @@
 import type { Content } from '@/catalogue/records';
 import { isInProgress } from '@/catalogue/records/progress';
 import { shell, type MusicControlsMessage } from '@/frame/shell';
-import { ANALYTICS_EVENT_CODES, KalturaAnalytics, type AnalyticsEventCode } from '@/playback/analytics';
+import {
+  ANALYTICS_EVENT_CODES,
+  KalturaAnalytics,
+  type AnalyticsEventCode,
+} from '@/playback/analytics';
 import { WatchedProgressTracker } from '@/playback/progress';
 import { appEvents } from './appEvents';
-import { choosePodcastEngine, type PodcastAudioEngine, type PodcastPlayOptions } from './audioEngine';
+import {
+  choosePodcastEngine,
+  type PodcastAudioEngine,
+  type PodcastPlayOptions,
+} from './audioEngine';
 import { podcastAudioSource, resumePosition } from './episodeMedia';
 import { MediaStatus } from './mediaStatus';
 import { claimMediaSession, releaseMediaSession } from './mediaSession';
@@ -167,9 +175,10 @@ export class PodcastPlaybackSession {
 
   /** One position update: analytics, watched progress and the lock screen's elapsed time. */
   async updateCurrentTime(): Promise<void> {
+    // An update that comes while playing counts as played, even if a pause follows the read.
+    if (this.state === MediaStatus.PLAYING) this.hasPlayed = true;
     const position = await this.currentTimeOrNull();
     if (position === null || this.destroyed) return;
-    if (this.state === MediaStatus.PLAYING) this.hasPlayed = true;
     const { analytics } = this;
     if (analytics) safely(() => analytics.trackProgress(position));
     if (this.hasPlayed) this.reportProgress(position);
@@ -371,9 +380,9 @@ export class PodcastPlaybackSession {
     return this.getCurrentTime().catch(() => null);
   }
 
-  private reportProgress(seconds: number, force = false, percentOnly = false): void {
+  private reportProgress(...args: Parameters<PodcastProgressTracker['trackProgress']>): void {
     // Failures are the progress service's to log; playback goes on.
-    this.userWatchedTimeTracker.trackProgress(seconds, force, percentOnly).catch(quietly);
+    this.userWatchedTimeTracker.trackProgress(...args).catch(quietly);
   }
 
   private endPosition(): number {

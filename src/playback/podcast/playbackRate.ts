@@ -8,7 +8,8 @@ export function isPlaybackRate(rate: unknown): rate is number {
 function storedRate(): number | null {
   try {
     const stored = getStorageJSON<unknown>(STORAGE_KEYS.podcastPlaybackRate);
-    if (typeof stored !== 'object' || stored === null || !Object.hasOwn(stored, 'rate')) return null;
+    if (typeof stored !== 'object' || stored === null || !Object.hasOwn(stored, 'rate'))
+      return null;
     const { rate } = stored as { rate: unknown };
     return isPlaybackRate(rate) ? rate : null;
   } catch {
