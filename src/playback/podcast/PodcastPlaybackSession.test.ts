@@ -448,6 +448,20 @@ describe('PodcastPlaybackSession: the native engine of the iOS shell', () => {
     expect(fake.current.calls).toContain('musicControls.updateElapsed:300:true');
   });
 
+  it('a seek brings dismissed controls back and tells them the target', async () => {
+    const started = startNative(episode());
+    started.engine.duration = 601;
+    started.engine.reportStatus(MediaStatus.PLAYING);
+    appEvents.emit('on-controls-event', { message: 'music-controls-destroy' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(started.engine.pause).toHaveBeenCalled();
+    expect(fake.current.state.controls).toBeNull();
+    appEvents.emit('on-controls-event', { message: 'music-controls-seek-to', position: 200 });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(fake.current.state.controls).toMatchObject({ track: 'Checagem do carrinho' });
+    expect(fake.current.calls.at(-1)).toBe('musicControls.updateElapsed:200:true');
+  });
+
   it('reads a negative position as 0 and a failing position read ends the step quietly', async () => {
     const started = startNative(episode());
     started.engine.position = -1;
