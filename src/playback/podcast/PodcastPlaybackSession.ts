@@ -117,8 +117,11 @@ export class PodcastPlaybackSession {
       source,
       nativeAudioAvailable: shell.nativeAudio.isAvailable(),
     });
-    const kalturaId = content.kalturaId;
-    this.analytics = kalturaId ? createAnalytics(kalturaId, Number(content.duration)) : null;
+    const { kalturaId } = content;
+    this.analytics =
+      typeof kalturaId === 'string' && kalturaId
+        ? createAnalytics(kalturaId, Number(content.duration))
+        : null;
     this.userWatchedTimeTracker = createTracker(content);
 
     const playOptions: PodcastPlayOptions = isInProgress(content)
