@@ -5,3 +5,6 @@ export {
   type VideoPlayerContextValue,
 } from './VideoPlayerContext';
 export { VideoPlayerProvider } from './VideoPlayerProvider';
+export { PlayButton, type PlayButtonProps } from './PlayButton';
+export { usePlayContent } from './usePlayContent';
+export { playLabel } from './playLabel';
