@@ -227,6 +227,7 @@ describe('VideoPlayerProvider in the native shell', () => {
     act(() => player.onExitFullscreen!());
     expect(context.playingContent).toBeNull();
     expect(state.router.goBack).toHaveBeenCalledTimes(1);
+    expect(state.trackers[0]!.calls).toEqual([[42, true, false]]);
     act(() => player.onExitFullscreen!());
     expect(state.router.goBack).toHaveBeenCalledTimes(1);
   });
