@@ -31,6 +31,12 @@ const selectedTabs = (page: Page) =>
     .locator('ion-tab-button.tab-selected')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('tab')));
 
+/** The page the outlet shows on a player route: the black page under the video overlay. */
+const shownPlayerPage = (page: Page, path: string) =>
+  page.locator(
+    `${path.startsWith('/app/play/') ? '.player-loading-page' : '.video-player-page'}:not(.ion-page-hidden)`,
+  );
+
 /** The placeholder page the outlet shows, by the path it prints. */
 const shownPage = (page: Page, path: string) =>
   page.locator('.app-area-placeholder:not(.ion-page-hidden)', {
@@ -85,7 +91,7 @@ describe('the /app tab bar on a phone', () => {
   it('is gone on the web video player and back with "tab1" on the home feed', async () => {
     const page = await loggedIn('phone');
     await navigateInApp(page, '/app/video/aula/play');
-    await shownPage(page, '/app/video/aula/play').waitFor();
+    await shownPlayerPage(page, '/app/video/aula/play').waitFor();
     await expect.poll(() => tabBar(page).count()).toBe(0);
     await screenshot(page, 'app-tabs-video-player-phone');
 
@@ -101,7 +107,7 @@ describe('the /app tab bar on a phone', () => {
     async (path) => {
       const page = await loggedIn('phone');
       await navigateInApp(page, path);
-      await shownPage(page, path).waitFor();
+      await (path.startsWith('/app/play/') ? shownPlayerPage : shownPage)(page, path).waitFor();
       await expect.poll(() => tabBar(page).count()).toBe(0);
       await navigateInApp(page, '/app/_preview-home');
       await shownPage(page, '/app/_preview-home').waitFor();

@@ -14,6 +14,14 @@ export type PagePlace = (route: AppRoute) => ReactElement;
 // Pages load as chunks of their own, each fetched the first time one of its routes opens.
 const PlaceholderPage = lazy(() => import('./PlaceholderPage'));
 const NotFoundPage = lazy(() => import('./NotFoundPage'));
+const PlayerLoadingPage = lazy(() => import('@/playback/pages/PlayerLoadingPage'));
+const VideoPlayerPage = lazy(() => import('@/playback/pages/VideoPlayerPage'));
+const SeriesRecordPage = lazy(() =>
+  import('@/playback/pages/RecordPage').then((module) => ({ default: module.SeriesRecordPage })),
+);
+const ContentRecordPage = lazy(() =>
+  import('@/playback/pages/RecordPage').then((module) => ({ default: module.ContentRecordPage })),
+);
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
   return function place(route) {
@@ -47,11 +55,11 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   ManageMyDataPage: placeholder,
   NotificationsPage: placeholder,
   PreviewsPage: placeholder,
-  SeriesPage: placeholder,
-  ContentPage: placeholder,
+  SeriesPage: lazyPlace(SeriesRecordPage),
+  ContentPage: lazyPlace(ContentRecordPage),
   PodcastPlayPage: placeholder,
-  PlayerLoadingPage: placeholder,
-  VideoPlayerPage: placeholder,
+  PlayerLoadingPage: lazyPlace(PlayerLoadingPage),
+  VideoPlayerPage: lazyPlace(VideoPlayerPage),
   MyListPage: placeholder,
   UserTagListRoute: (route) => userTagListRoute(route, AppConfig.FEATURE_TAG_LIST),
   CategoryRoute: placeholder,

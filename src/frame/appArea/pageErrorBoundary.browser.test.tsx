@@ -117,8 +117,8 @@ describe('a page that fails to render in the /app outlet', () => {
   it('renders the page again on retry once the fault is gone', async () => {
     // A visitor's public page on a wide window: no tab bar, the screen alone.
     await page.viewport(1280, 800);
-    broken.path = '/app/series/:slug';
-    renderTabs('/app/series/aula', { visitor: true });
+    broken.path = '/app/article/:slug';
+    renderTabs('/app/article/aula', { visitor: true });
     await expect.poll(shownError).not.toBeNull();
     expect(document.querySelector('ion-tab-bar')).toBeNull();
     await wait(400);
@@ -128,7 +128,7 @@ describe('a page that fails to render in the /app outlet', () => {
     await act(async () => {
       await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
     });
-    await expect.poll(() => shownPage('/app/series/:slug')).not.toBeNull();
+    await expect.poll(() => shownPage('/app/article/:slug')).not.toBeNull();
     expect(shownError()).toBeNull();
   });
 });

@@ -5,9 +5,13 @@ import type { RouteAction } from '@ionic/react';
 /** The one video of the client and its full-screen overlay. */
 export interface VideoPlayerContextValue {
   playingContent: Content | null;
-  navigateToVideoPage(record: CatalogueRecord, action?: RouteAction): void;
-  playVideo(content: Content): void;
-  stopPlaying(): void;
+  navigateToVideoPage: (record: CatalogueRecord, action?: RouteAction) => void;
+  playVideo: (content: Content) => void;
+  /**
+   * Ends the playback with its final report. With a slug, only while the content of that slug
+   * plays: a player page that is left never stops the episode that replaced it.
+   */
+  stopPlaying: (slug?: string | null) => void;
   isPlayerLoading: boolean;
 }
 

@@ -6,3 +6,5 @@ export {
 } from './VideoPlayerContext';
 export { VideoPlayerProvider } from './VideoPlayerProvider';
 export { PlayButton, type PlayButtonProps } from './PlayButton';
+export { usePlayContent } from './usePlayContent';
+export { playLabel } from './playLabel';
