@@ -24,7 +24,11 @@ export interface RowsHarnessOptions {
 
 function LocationProbe() {
   const location = useLocation();
-  return <div data-testid="location">{location.pathname + location.search}</div>;
+  return (
+    <div data-testid="location" hidden>
+      {location.pathname + location.search}
+    </div>
+  );
 }
 
 /** Renders rows and cards with a router, the two players' navigation spied on and a fresh cache. */
