@@ -23,8 +23,11 @@ export function sectionItems(
   loadingPlaceholder: boolean,
 ): readonly CatalogueRecord[] | null {
   if (loadingPlaceholder) return PLACEHOLDER_CARDS;
-  // Something that is not a list counts as absent.
-  return Array.isArray(contents) ? contents : null;
+  // Something that is not a list counts as absent; an entry that is no record is left out.
+  if (!Array.isArray(contents)) return null;
+  return contents.filter(
+    (item): item is CatalogueRecord => typeof item === 'object' && item !== null,
+  );
 }
 
 /** A titled row of cards, as a carousel or a grid; a list that loaded empty hides the row. */

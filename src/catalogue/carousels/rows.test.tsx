@@ -25,6 +25,7 @@ describe('ContentsSection', () => {
     ['an empty list hides the row with its title', [], false, false],
     ['absent contents show the title over an empty row', undefined, true, true],
     ['a stray object counts as absent', { id: 1 }, true, true],
+    ['a list of entries that are no records counts as empty', [null, 'x'], false, false],
   ])('%s', (_case, contents, hasSection, hasTitle) => {
     renderRows(<ContentsSection title="Minha Lista" contents={contents as never} />);
     expect(section() !== null).toBe(hasSection);

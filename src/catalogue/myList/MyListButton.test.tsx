@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { aContent, aSeries } from '@/catalogue/records/testing';
 import { renderRows } from '@/catalogue/cards/testing';
+import { announceSessionChange } from '@/frame/session';
 import { MyListButton } from './MyListButton';
 import { useMyList } from './useMyList';
 
@@ -87,6 +88,21 @@ describe('MyListButton', () => {
     await waitFor(() => expect(view.button()).toHaveAttribute('aria-pressed', String(wasIn)));
     expect(screen.queryByRole('status')).toBeNull();
     expect(view.list()).toEqual(list);
+  });
+
+  it('keeps an answer that arrives after a logout out of the next session', async () => {
+    const request = deferred();
+    apiRequest.mockReturnValueOnce(request.promise);
+    const view = await setup(false);
+    fireEvent.click(view.button());
+    act(() => {
+      announceSessionChange('logout');
+      view.cache.clear();
+    });
+    await act(async () => request.resolve({ data: { isInList: true } }));
+    // Whatever the next session reads for itself, the previous user's answer is not it.
+    expect(view.cache.get(ITEM_KEY)?.data).not.toEqual({ isInList: true });
+    expect(view.list() ?? []).not.toContainEqual(item);
   });
 
   it('leaves a list that was never read alone', async () => {

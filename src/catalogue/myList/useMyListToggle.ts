@@ -40,7 +40,8 @@ export function useMyListToggle(content: CatalogueRecord | null | undefined): My
     try {
       await mutate(request, {
         optimisticData: { isInList: !wasInList },
-        populateCache: (result, current) => (sameSession() ? result : (current ?? null)),
+        populateCache: (result, current) =>
+          sameSession() ? result : (current as ListMembership | null),
         rollbackOnError: () => sameSession(),
         revalidate: false,
       });
