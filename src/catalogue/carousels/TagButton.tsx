@@ -36,6 +36,7 @@ export function TagButton({
       chip={chip}
       className={allowClick ? 'tag-button' : 'tag-button -no-click'}
       tabIndex={allowClick ? undefined : -1}
+      aria-disabled={allowClick ? undefined : true}
       loadingPlaceholder={loadingPlaceholder}
     >
       {tag.name}

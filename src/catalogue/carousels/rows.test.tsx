@@ -108,6 +108,7 @@ describe('TagButton', () => {
     const container = screen.getByRole('link').closest('.placeholder-container');
     expect(container).toHaveClass(...classes);
     expect(container?.classList.contains('-no-click')).toBe(!allowClick);
+    expect(screen.getByRole('link').getAttribute('aria-disabled')).toBe(allowClick ? null : 'true');
   });
 });
 
