@@ -213,12 +213,26 @@ describe('ContentCard pop-up', () => {
   });
 
   it('keeps clicks on its buttons from opening the card target', () => {
-    const view = renderRows(<ContentCard content={aContent({ slug: 'x' })} />);
+    const view = renderRows(<ContentCard content={aContent({ slug: 'x' })} />, {
+      auth: { user: { id: 1 } },
+    });
     hover();
     advance(500);
     fireEvent.click(screen.getByRole('button', { name: 'Assistir' }));
     expect(view.location()).toBe('/app/home');
     expect(view.navigateToVideoPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a visitor to the login gate from its play button instead of playing', () => {
+    const openLoginModal = vi.fn();
+    const view = renderRows(<ContentCard content={aContent({ slug: 'x' })} />, {
+      auth: { user: null, openLoginModal },
+    });
+    hover();
+    advance(500);
+    fireEvent.click(screen.getByRole('button', { name: 'Assistir' }));
+    expect(openLoginModal).toHaveBeenCalledTimes(1);
+    expect(view.navigateToVideoPage).not.toHaveBeenCalled();
   });
 
   it('never opens on a phone or in the native shell', () => {

@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import { PlayIcon, RoundButton, type RoundButtonProps } from '@/ui';
 import { isPodcast, type CatalogueRecord } from '@/catalogue/records';
 import { MyListButton } from '@/catalogue/myList';
-import { usePlayRequest } from './usePlayRequest';
+import { usePlayContent } from '@/playback/video';
 
 export interface RoundPlayButtonProps extends Omit<RoundButtonProps, 'content'> {
   content: CatalogueRecord;
@@ -10,10 +10,10 @@ export interface RoundPlayButtonProps extends Omit<RoundButtonProps, 'content'> 
 
 /** The round play button of a card pop-up, through the play request. */
 export function RoundPlayButton({ content, ...buttonProps }: RoundPlayButtonProps) {
-  const play = usePlayRequest(content);
+  const play = usePlayContent(content);
   const label = isPodcast(content) ? 'Ouvir' : 'Assistir';
   return (
-    <RoundButton label={label} aria-label={label} onClick={play} {...buttonProps}>
+    <RoundButton label={label} aria-label={label} onClick={() => void play()} {...buttonProps}>
       <PlayIcon size={0.7} />
     </RoundButton>
   );
