@@ -6,6 +6,7 @@ import '@ionic/react/css/typography.css';
 import '@/frame/styles/global.css';
 import '@/ui/styles/index.css';
 import '@/accounts/styles/index.css';
+import '@/catalogue/styles/rows.css';
 import '@/frame/errors/ErrorBoundary.css';
 import '@/playback/players/KalturaVideoPlayer.css';
 // The self-hosted fonts come last so their families win over the theme's fallbacks.

@@ -8,3 +8,4 @@ export * from './typography';
 export * from './placeholders';
 export * from './publishStatus';
 export * from './dates';
+export * from './recordList';
