@@ -6,12 +6,15 @@ import { browserSuite } from './support/suite';
 
 const { open } = browserSuite();
 
-/** Logs in through the login form and waits for the home feed's place. */
+/** The home feed, once the outlet shows it. */
+const shownHome = (page: Page) => page.locator('.ion-page.home-page:not(.ion-page-hidden)');
+
+/** Logs in through the login form and waits for the home feed. */
 async function loggedIn(device: Device): Promise<Page> {
   const page = await open(device, '/login');
   await logIn(page);
   await page.waitForURL(`${APP_URL}/app/home`);
-  await page.getByText('Olá, Ana').waitFor();
+  await shownHome(page).waitFor();
   return page;
 }
 
@@ -54,7 +57,7 @@ describe('the /app tab bar on a phone', () => {
     await expect.poll(() => selectedTabs(page)).toEqual(['tab1']);
     await expect
       .poll(() =>
-        shownPage(page, '/app/home').evaluate((root) => [
+        shownHome(page).evaluate((root) => [
           root.getAttribute('data-tab-index'),
           root.getAttribute('data-animation'),
         ]),
@@ -184,7 +187,7 @@ describe('the /app routes', () => {
     const page = await loggedIn('phone');
     await page.goto(`${APP_URL}/app/user-tag-list`);
     await page.waitForURL(`${APP_URL}/app/home`);
-    await shownPage(page, '/app/home').waitFor();
+    await shownHome(page).waitFor();
   });
 
   it('shows a plain page for a path that matches no route', async () => {
@@ -193,6 +196,6 @@ describe('the /app routes', () => {
     await page.getByText('Página não encontrada').waitFor();
     await page.getByRole('link', { name: 'Ir para o início' }).click();
     await page.waitForURL(`${APP_URL}/app/home`);
-    await shownPage(page, '/app/home').waitFor();
+    await shownHome(page).waitFor();
   });
 });

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { screenshot, storageOf } from './support/browser';
 import { demo } from './support/demo';
 import { API_URL, APP_URL, DEMO_USER } from './support/env';
@@ -5,6 +6,18 @@ import { logIn } from './support/session';
 import { browserSuite } from './support/suite';
 
 const { browser, open } = browserSuite();
+
+/** A history move to `path` that the router follows as a pop, without loading the document. */
+async function navigateInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await page.waitForURL(APP_URL + path);
+}
+
+// The account tab is still the plain page that greets the user and lists the menu categories.
+const ACCOUNT_PATH = '/app/account';
 
 describe('start-up and session in the browser', () => {
   it('shows a desktop visitor the landing page at "/"', async () => {
@@ -24,6 +37,7 @@ describe('start-up and session in the browser', () => {
     }, token);
     await page.goto(`${APP_URL}/`);
     await page.waitForURL(`${APP_URL}/app/home`);
+    await navigateInApp(page, ACCOUNT_PATH);
     await page.getByText('Olá, Ana').waitFor();
   });
 
@@ -69,18 +83,21 @@ describe('start-up and session in the browser', () => {
       path: '/menu-categories',
       status: 200,
       body: [{ id: 99, slug: 'so-da-ana', name: 'Só da Ana' }],
-      times: 1,
     });
     const page = await open('desktop', '/login');
     await logIn(page);
     await page.waitForURL(`${APP_URL}/app/home`);
+    await navigateInApp(page, ACCOUNT_PATH);
     await page.getByText('Só da Ana').waitFor();
+    // The navigation state and the page both read the categories: every read of Ana's got hers.
+    await demo.clearFaults();
 
     // Bruno's own read is held back, so whatever the page shows meanwhile comes from a cache.
-    await demo.fault({ method: 'GET', path: '/menu-categories', delayMs: 3000, times: 1 });
+    await demo.fault({ method: 'GET', path: '/menu-categories', delayMs: 3000 });
     await page.goto(`${APP_URL}/login`);
     await logIn(page, bruno);
     await page.waitForURL(`${APP_URL}/app/home`);
+    await navigateInApp(page, ACCOUNT_PATH);
     await page.getByText('Olá, Bruno').waitFor();
 
     const categories = page.locator('.app-area-placeholder-categories li');
@@ -110,6 +127,7 @@ describe('start-up and session in the browser', () => {
     const page = await open(device, '/login');
     await logIn(page);
     await page.waitForURL(`${APP_URL}/app/home`);
+    await navigateInApp(page, ACCOUNT_PATH);
     await page.getByRole('button', { name: 'Sair' }).click();
     await page.waitForURL(`${APP_URL}${target}`);
     expect(await storageOf(page)).toEqual({});

@@ -9,6 +9,7 @@ import '@/accounts/styles/index.css';
 import '@/catalogue/styles/rows.css';
 import '@/frame/errors/ErrorBoundary.css';
 import '@/playback/players/KalturaVideoPlayer.css';
+import '@/catalogue/styles/pages.css';
 // The self-hosted fonts come last so their families win over the theme's fallbacks.
 import '@/frame/head/fonts.css';
 import { initErrorReporting } from '@/frame/errors/initErrorReporting';

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { Navigate } from 'react-router-dom';
-import { AppConfig } from '@/frame/config';
+import { AppConfig, CONTENT_TYPES } from '@/frame/config';
 import type { AppPageName, AppRoute } from './appRoutes';
 import { HOME_PATH } from './tabBar';
 
@@ -22,6 +22,8 @@ const SeriesRecordPage = lazy(() =>
 const ContentRecordPage = lazy(() =>
   import('@/playback/pages/RecordPage').then((module) => ({ default: module.ContentRecordPage })),
 );
+const HomeRoute = lazy(() => import('@/catalogue/home/HomeRoute'));
+const CategoryRoute = lazy(() => import('@/catalogue/home/CategoryRoute'));
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
   return function place(route) {
@@ -35,6 +37,15 @@ function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
 
 const placeholder = lazyPlace(PlaceholderPage);
 
+/** A feed tab gets its feed kind and its own path from its entry. */
+function homePlace(route: AppRoute): ReactElement {
+  return (
+    <Suspense fallback={null}>
+      <HomeRoute contentType={route.contentType ?? CONTENT_TYPES.ALL} url={route.path} />
+    </Suspense>
+  );
+}
+
 /** The interest-tag page exists only with the tag list; without it the route goes home. */
 export function userTagListRoute(route: AppRoute, tagListEnabled: boolean): ReactElement {
   // A redirect stands as the route's element itself, so the outlet never waits for a page.
@@ -43,7 +54,7 @@ export function userTagListRoute(route: AppRoute, tagListEnabled: boolean): Reac
 
 /** Each place of the route table; a page that is not built yet shows the placeholder page. */
 export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
-  HomeRoute: placeholder,
+  HomeRoute: homePlace,
   SearchPage: placeholder,
   ComingSoonPage: placeholder,
   DownloadsPage: placeholder,
@@ -62,7 +73,7 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   VideoPlayerPage: lazyPlace(VideoPlayerPage),
   MyListPage: placeholder,
   UserTagListRoute: (route) => userTagListRoute(route, AppConfig.FEATURE_TAG_LIST),
-  CategoryRoute: placeholder,
+  CategoryRoute: lazyPlace(CategoryRoute),
   FileViewerPage: placeholder,
   ArticlePage: placeholder,
   PrivacyPolicyPage: placeholder,

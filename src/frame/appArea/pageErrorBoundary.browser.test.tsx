@@ -41,6 +41,19 @@ vi.mock('./PlaceholderPage', () => ({
   },
 }));
 
+// The feed tabs have their own page: here they render the same test page.
+vi.mock('@/catalogue/home/HomeRoute', () => ({
+  default: function TestFeedPage({ url }: { url: string }) {
+    return (
+      <IonPage className="test-app-page">
+        <IonContent>
+          <h1>Página {url}</h1>
+        </IonContent>
+      </IonPage>
+    );
+  },
+}));
+
 setupIonicReact({ mode: 'md' });
 
 const user = { id: 1, name: 'Ana Demo', email: 'demo@vireto.app' };

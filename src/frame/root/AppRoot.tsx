@@ -1,4 +1,5 @@
 import { ApiDataProvider } from '@/frame/data/ApiDataProvider';
+import { NavbarProvider } from '@/frame/navBar';
 import { AuthProvider } from '@/frame/session';
 import { NetworkStatusWatcher } from '@/playback/network/NetworkStatusWatcher';
 import { MiniPodcastPlayer, PodcastPlayerProvider } from '@/playback/podcast';
@@ -19,11 +20,13 @@ export function AppRoot() {
   return (
     <AuthProvider>
       <ApiDataProvider>
-        <PodcastPlayerProvider>
-          <VideoPlayerProvider>
-            <AppRootContent />
-          </VideoPlayerProvider>
-        </PodcastPlayerProvider>
+        <NavbarProvider>
+          <PodcastPlayerProvider>
+            <VideoPlayerProvider>
+              <AppRootContent />
+            </VideoPlayerProvider>
+          </PodcastPlayerProvider>
+        </NavbarProvider>
       </ApiDataProvider>
     </AuthProvider>
   );
