@@ -12,6 +12,7 @@ import { isDownloadFeatureEnabled, isMobileOrApp } from '@/frame/device';
 import { PageErrorBoundary } from '@/frame/errors/ErrorBoundaryPage';
 import { useAuth } from '@/frame/session';
 import { useSystemBars } from '@/frame/systemBars';
+import { usePodcastPlayer } from '@/playback/podcast';
 import { BookmarkIcon, DownloadIcon, HomeIcon, PlayCircleIcon, SearchIcon } from '@/ui/icons';
 import { APP_PAGES, notFoundPage } from './appPages';
 import { APP_ROUTES } from './appRoutes';
@@ -47,7 +48,8 @@ export function AppTabs() {
   const router = useIonRouter();
   const placed = isTabBarPlaced({ pathname, isMobileOrApp, hasUser: Boolean(user) });
   const selected = selectedTab(pathname);
-  // The podcast player context measures the tab bar through `setTabBarRef` once it exists.
+  // The podcast player measures the bar (null when it goes) to sit the mini player on top of it.
+  const { setTabBarRef } = usePodcastPlayer();
 
   // The buttons carry no address of their own: the toolkit's tab switching would navigate without
   // a direction (no page transition) to the tab's last page, so each tap navigates here instead.
@@ -69,7 +71,7 @@ export function AppTabs() {
         <Route path="*" element={<PageErrorBoundary>{notFoundPage()}</PageErrorBoundary>} />
       </IonRouterOutlet>
       {placed && (
-        <IonTabBar slot="bottom" className="app-tab-bar" {...keepTapsInBar}>
+        <IonTabBar slot="bottom" className="app-tab-bar" ref={setTabBarRef} {...keepTapsInBar}>
           {visibleTabs(isDownloadFeatureEnabled()).map((button) => {
             const Icon = TAB_ICONS[button.tab];
             return (

@@ -14,6 +14,7 @@ export type PagePlace = (route: AppRoute) => ReactElement;
 // Pages load as chunks of their own, each fetched the first time one of its routes opens.
 const PlaceholderPage = lazy(() => import('./PlaceholderPage'));
 const NotFoundPage = lazy(() => import('./NotFoundPage'));
+const PodcastPlayPage = lazy(() => import('@/playback/pages/PodcastPlayPlaceholderPage'));
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
   return function place(route) {
@@ -49,7 +50,7 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   PreviewsPage: placeholder,
   SeriesPage: placeholder,
   ContentPage: placeholder,
-  PodcastPlayPage: placeholder,
+  PodcastPlayPage: lazyPlace(PodcastPlayPage),
   PlayerLoadingPage: placeholder,
   VideoPlayerPage: placeholder,
   MyListPage: placeholder,

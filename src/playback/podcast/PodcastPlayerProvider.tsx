@@ -5,7 +5,7 @@ import { onSessionChange } from '@/frame/session';
 import { PodcastPlayerContext, type PodcastPlayerContextValue } from './PodcastPlayerContext';
 import { IDLE_SNAPSHOT, PodcastPlayerController } from './podcastPlayerController';
 import { isPodcastPlayerRoute } from './podcastRoutes';
-import { useMeasuredHeight } from './useMeasuredHeight';
+import { useMeasuredHeight } from './useMeasuredSize';
 
 /** Owns the podcast episode that plays across pages, its one session and the mini player's room. */
 export function PodcastPlayerProvider({ children }: { children: ReactNode }) {
