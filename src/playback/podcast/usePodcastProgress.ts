@@ -40,14 +40,16 @@ export function usePodcastProgress(): PodcastProgress {
           : { playerTime: seconds, playerProgressPercent: fraction },
       );
     };
+    // One read on the first frame, then on the first frame at least 100 ms after the last one.
     const tick = (now: number) => {
       if (!active) return;
       if (!reading && now - lastRun >= PROGRESS_INTERVAL_MS) {
         lastRun = now;
         reading = true;
-        // A failed read keeps the last values; the next frame tries again.
         read()
-          .catch(() => {})
+          .catch(() => {
+            // A failed read keeps the last values; a later frame tries again.
+          })
           .finally(() => (reading = false));
       }
       frame = requestAnimationFrame(tick);
