@@ -8,7 +8,7 @@ import { announceSessionChange } from '@/frame/session';
 import { createFakeShell, type FakeShell } from '@/testing/fakeShell';
 import { usePodcastPlayer, type PodcastPlayerContextValue } from './PodcastPlayerContext';
 import { PodcastPlayerProvider } from './PodcastPlayerProvider';
-import { lastSession, resetFakeSessions, sessionLog } from './testing';
+import { lastSession, resetFakeSessions, sessionLog } from './fakePodcastSession';
 
 const fake = vi.hoisted(() => ({ current: undefined as unknown as FakeShell }));
 vi.mock('@/frame/shell', () => ({
@@ -16,7 +16,7 @@ vi.mock('@/frame/shell', () => ({
     return fake.current.shell;
   },
 }));
-vi.mock('./PodcastPlaybackSession', () => import('./testing'));
+vi.mock('./PodcastPlaybackSession', () => import('./fakePodcastSession'));
 
 const episode = aContent({ id: 28, slug: 'pilula-checagem', mediaType: 'podcast' });
 const player: { current?: PodcastPlayerContextValue } = {};

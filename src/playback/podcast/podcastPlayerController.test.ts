@@ -9,7 +9,12 @@ import {
   type PodcastNavigate,
   type PodcastPlayerSnapshot,
 } from './podcastPlayerController';
-import { lastSession, PodcastPlaybackSession, resetFakeSessions, sessionLog } from './testing';
+import {
+  lastSession,
+  PodcastPlaybackSession,
+  resetFakeSessions,
+  sessionLog,
+} from './fakePodcastSession';
 
 const fake = vi.hoisted(() => ({ current: undefined as unknown as FakeShell }));
 vi.mock('@/frame/shell', () => ({
@@ -17,7 +22,7 @@ vi.mock('@/frame/shell', () => ({
     return fake.current.shell;
   },
 }));
-vi.mock('./PodcastPlaybackSession', () => import('./testing'));
+vi.mock('./PodcastPlaybackSession', () => import('./fakePodcastSession'));
 vi.mock('@/playback/progress', () => ({
   watchedContentTracker: { getContentWatchedPercent: vi.fn() },
 }));

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { aContent } from '@/catalogue/records/testing';
 import { IDLE_PODCAST_PLAYER, PodcastPlayerContext } from './PodcastPlayerContext';
-import { PodcastPlaybackSession } from './testing';
+import { PodcastPlaybackSession } from './fakePodcastSession';
 import { progressFraction, usePodcastProgress } from './usePodcastProgress';
 
 function fakeSession(position: number, duration: number) {

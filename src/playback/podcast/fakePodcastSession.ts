@@ -8,7 +8,7 @@ export const sessionLog: string[] = [];
 /**
  * A podcast session for tests: records its calls in `sessionLog` and lets a test deliver the
  * reports of a real session (`reportPlaying`, `reportPaused`, `reportFinished`).
- * Use it with `vi.mock('./PodcastPlaybackSession', () => import('./testing'))`.
+ * Use it with `vi.mock('./PodcastPlaybackSession', () => import('./fakePodcastSession'))`.
  */
 export class PodcastPlaybackSession {
   static created: PodcastPlaybackSession[] = [];
