@@ -23,6 +23,11 @@ function messageOf(payload: unknown): MusicControlsMessage | null {
   return typeof position === 'number' ? { message, position } : { message };
 }
 
+/** The bridge answers these calls with a promise although typed void; a refusal changes nothing. */
+function settleQuietly(result: unknown): void {
+  if (result instanceof Promise) result.catch(() => undefined);
+}
+
 export const capacitorMusicControls: NativeShell['musicControls'] = {
   isAvailable: () =>
     Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('CapacitorMusicControls'),
@@ -32,9 +37,10 @@ export const capacitorMusicControls: NativeShell['musicControls'] = {
   async destroy() {
     await CapacitorMusicControls.destroy();
   },
-  updateIsPlaying: (isPlaying) => CapacitorMusicControls.updateIsPlaying({ isPlaying }),
+  updateIsPlaying: (isPlaying) =>
+    settleQuietly(CapacitorMusicControls.updateIsPlaying({ isPlaying })),
   updateElapsed: (elapsed, isPlaying) =>
-    CapacitorMusicControls.updateElapsed({ elapsed, isPlaying }),
+    settleQuietly(CapacitorMusicControls.updateElapsed({ elapsed, isPlaying })),
   async addMessageListener(listener) {
     const deliver = (payload: unknown) => {
       const message = messageOf(payload);
