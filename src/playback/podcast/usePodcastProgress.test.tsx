@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { aContent } from '@/catalogue/records/testing';
+import type { PodcastPlaybackSession as Session } from './PodcastPlaybackSession';
 import { IDLE_PODCAST_PLAYER, PodcastPlayerContext } from './PodcastPlayerContext';
 import { PodcastPlaybackSession } from './fakePodcastSession';
 import { progressFraction, usePodcastProgress } from './usePodcastProgress';
@@ -21,7 +22,9 @@ function fakeSession(position: number, duration: number) {
 function renderProgress(initial: PodcastPlaybackSession | null) {
   let player = initial;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <PodcastPlayerContext.Provider value={{ ...IDLE_PODCAST_PLAYER, player }}>
+    <PodcastPlayerContext.Provider
+      value={{ ...IDLE_PODCAST_PLAYER, player: player as unknown as Session | null }}
+    >
       {children}
     </PodcastPlayerContext.Provider>
   );
