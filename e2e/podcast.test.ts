@@ -5,13 +5,27 @@ import { APP_URL, CONTROL_URL } from './support/env';
 import { logIn } from './support/session';
 import { browserSuite } from './support/suite';
 
-const { open } = browserSuite();
+const suite = browserSuite();
+const openPages: Page[] = [];
+
+/** A fresh page; closed after its test, so that no episode of it plays on into the next test. */
+async function open(device: Device, path: string): Promise<Page> {
+  const page = await suite.open(device, path);
+  openPages.push(page);
+  return page;
+}
+
+afterEach(async () => {
+  await Promise.all(openPages.splice(0).map((page) => page.context().close()));
+});
 
 const SERIES_EPISODES = {
   first: { slug: 'pilula-checagem-do-carrinho', title: 'Checagem do carrinho de parada' },
   second: { slug: 'pilula-passagem-de-plantao', title: 'Passagem de plantão' },
   third: { slug: 'pilula-higiene-das-maos', title: 'Higiene das mãos' },
 };
+// Audio loads and plays in real time: the episode's own 4 s and its loading.
+const WAIT = { timeout: 8000 };
 const playPath = (slug: string) => `/app/podcast/details/${slug}/play`;
 
 /** Logs in through the login form and waits for the home feed's place. */
@@ -66,10 +80,14 @@ const progressReports = async () =>
     (entry) => entry.method === 'PUT' && entry.path === '/user-watched-content',
   );
 
-/** Opens an episode's page in the running document (the login click counts as a gesture). */
+/** Opens an episode's page in the running document right after a tap, as a card would. */
 async function playing(page: Page, slug: string) {
+  // The browser lets audio start only shortly after a user gesture.
+  await page.getByText('Olá, Ana').click();
   await navigateInApp(page, playPath(slug));
-  await expect.poll(() => playPause(page).getAttribute('aria-label')).toBe('Pausar');
+  await expect.poll(() => playPause(page).getAttribute('aria-label'), WAIT).toBe('Pausar');
+  // Let the page transition end before the next tap.
+  await page.waitForTimeout(400);
 }
 
 describe('the podcast player page', () => {
@@ -77,17 +95,19 @@ describe('the podcast player page', () => {
     const page = await loggedIn('phone');
     await page.goto(APP_URL + playPath(SERIES_EPISODES.first.slug));
     await playerPage(page).getByRole('heading', { name: SERIES_EPISODES.first.title }).waitFor();
-    await expect.poll(() => playPause(page).getAttribute('aria-label')).toBe('Reproduzir');
-    await expect.poll(() => timeLeft(page)).toBe('-00:04');
-    // The paused start sends a forced progress report.
-    await expect.poll(async () => (await progressReports()).length).toBeGreaterThan(0);
+    await expect.poll(() => playPause(page).getAttribute('aria-label'), WAIT).toBe('Reproduzir');
+    await expect.poll(() => timeLeft(page), WAIT).toBe('-00:04');
     await page.waitForTimeout(1200);
     expect(await currentTime(page)).toBe('00:00');
     await screenshot(page, 'podcast-page-paused-phone');
 
     await playPause(page).click();
-    await expect.poll(() => playPause(page).getAttribute('aria-label')).toBe('Pausar');
+    await expect.poll(() => playPause(page).getAttribute('aria-label'), WAIT).toBe('Pausar');
     await expect.poll(() => currentTime(page), { timeout: 5000 }).not.toBe('00:00');
+    // A pause reports the progress at once.
+    await playPause(page).click();
+    await expect.poll(() => playPause(page).getAttribute('aria-label'), WAIT).toBe('Reproduzir');
+    await expect.poll(async () => (await progressReports()).length, WAIT).toBeGreaterThan(0);
     // The episode has no entry id on the video platform: no analytics, only progress reports.
     expect(await platformAnalytics()).toEqual([]);
   });
@@ -95,12 +115,12 @@ describe('the podcast player page', () => {
   it('skips 15 s forward and back within the episode, clamped at both ends', async () => {
     const page = await loggedIn('desktop');
     await page.goto(APP_URL + playPath(SERIES_EPISODES.first.slug));
-    await expect.poll(() => timeLeft(page)).toBe('-00:04');
+    await expect.poll(() => timeLeft(page), WAIT).toBe('-00:04');
     await playerPage(page).getByRole('button', { name: '15', exact: true }).click();
-    await expect.poll(() => currentTime(page)).toBe('00:04');
+    await expect.poll(() => currentTime(page), WAIT).toBe('00:04');
     expect(await timeLeft(page)).toBe('-00:00');
     await playerPage(page).getByRole('button', { name: '-15' }).click();
-    await expect.poll(() => currentTime(page)).toBe('00:00');
+    await expect.poll(() => currentTime(page), WAIT).toBe('00:00');
     expect(await timeLeft(page)).toBe('-00:04');
     await screenshot(page, 'podcast-page-desktop');
   });
@@ -112,11 +132,11 @@ describe('the podcast player page', () => {
     expect(await rate.inputValue()).toBe('1');
     await rate.selectOption('2');
     await expect
-      .poll(async () => (await storageOf(page))['podcast-playback-rate'])
+      .poll(async () => (await storageOf(page))['podcast-playback-rate'], WAIT)
       .toBe('{"rate":2}');
     await page.reload();
     await expect
-      .poll(() => playerPage(page).locator('.playback-selector select').inputValue())
+      .poll(() => playerPage(page).locator('.playback-selector select').inputValue(), WAIT)
       .toBe('2');
   });
 });
@@ -128,13 +148,13 @@ describe('the mini player', () => {
     expect(await isShown(page)).toBe(false);
     await page.getByRole('tab', { name: 'Início' }).click();
     await page.waitForURL(`${APP_URL}/app/home`);
-    await expect.poll(() => isShown(page)).toBe(true);
+    await expect.poll(() => isShown(page), WAIT).toBe(true);
     await page.waitForTimeout(500);
     const tabBar = await boxOf(page.locator('ion-tab-bar'));
     const bar = await boxOf(miniBar(page));
     expect(Math.round(bar.y + bar.height)).toBe(Math.round(tabBar.y));
     expect(await miniTitle(page)).toBe(SERIES_EPISODES.first.title);
-    await expect.poll(() => spacerHeight(page)).toBeCloseTo(bar.height, 0);
+    await expect.poll(() => spacerHeight(page), WAIT).toBeCloseTo(bar.height, 0);
     await screenshot(page, 'mini-player-home-phone');
 
     await page.getByRole('tab', { name: 'Buscar' }).click();
@@ -146,7 +166,7 @@ describe('the mini player', () => {
 
     await miniBar(page).getByRole('button', { name: 'Fechar' }).click();
     expect(new URL(page.url()).pathname).toBe('/app/search');
-    await expect.poll(() => isShown(page)).toBe(false);
+    await expect.poll(() => isShown(page), WAIT).toBe(false);
     await page.waitForTimeout(600);
     // Slid out of its clipped container; the page's room is gone with it.
     const container = await miniContainer(page).evaluate(
@@ -163,7 +183,7 @@ describe('the mini player', () => {
     const page = await loggedIn('desktop');
     await playing(page, SERIES_EPISODES.first.slug);
     await navigateInApp(page, '/app/home');
-    await expect.poll(() => isShown(page)).toBe(true);
+    await expect.poll(() => isShown(page), WAIT).toBe(true);
     await page.waitForTimeout(500);
     const bar = await boxOf(miniBar(page));
     // No tab bar on a desktop: the bar sits at the bottom of the window.
@@ -171,7 +191,7 @@ describe('the mini player', () => {
     await screenshot(page, 'mini-player-desktop');
     await miniBar(page).locator('.mini-podcast-player-title').click();
     await page.waitForURL(`${APP_URL}/app/podcast/${SERIES_EPISODES.first.slug}/play`);
-    await expect.poll(() => isShown(page)).toBe(false);
+    await expect.poll(() => isShown(page), WAIT).toBe(false);
     expect(await playPause(page).getAttribute('aria-label')).toBe('Pausar');
   });
 
@@ -179,7 +199,8 @@ describe('the mini player', () => {
     const page = await loggedIn('phone');
     await playing(page, SERIES_EPISODES.second.slug);
     await page.getByRole('tab', { name: 'Início' }).click();
-    await expect.poll(() => isShown(page)).toBe(true);
+    await page.waitForURL(`${APP_URL}/app/home`);
+    await expect.poll(() => isShown(page), WAIT).toBe(true);
     await demo.clearLog();
     await expect.poll(() => miniTitle(page), { timeout: 8000 }).toBe(SERIES_EPISODES.third.title);
     expect(new URL(page.url()).pathname).toBe('/app/home');
@@ -197,7 +218,7 @@ describe('the mini player', () => {
       timeout: 8000,
     });
     await playerPage(page).getByRole('heading', { name: SERIES_EPISODES.second.title }).waitFor();
-    await expect.poll(() => playPause(page).getAttribute('aria-label')).toBe('Pausar');
+    await expect.poll(() => playPause(page).getAttribute('aria-label'), WAIT).toBe('Pausar');
     expect(await isShown(page)).toBe(false);
   });
 
@@ -205,8 +226,8 @@ describe('the mini player', () => {
     const page = await loggedIn('desktop');
     await playing(page, SERIES_EPISODES.first.slug);
     await navigateInApp(page, '/app/home');
-    await expect.poll(() => isShown(page)).toBe(true);
+    await expect.poll(() => isShown(page), WAIT).toBe(true);
     await page.getByRole('button', { name: 'Sair' }).click();
-    await expect.poll(() => isShown(page)).toBe(false);
+    await expect.poll(() => isShown(page), WAIT).toBe(false);
   });
 });

@@ -6,7 +6,7 @@ import {
   IonTabs,
   useIonRouter,
 } from '@ionic/react';
-import type { ComponentType } from 'react';
+import { useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { isDownloadFeatureEnabled, isMobileOrApp } from '@/frame/device';
 import { PageErrorBoundary } from '@/frame/errors/ErrorBoundaryPage';
@@ -32,6 +32,8 @@ const keepTapsInBar = { onIonTabButtonClick: (event: Event) => event.stopPropaga
 // Without an address a button has no link inside to take the keyboard focus: the button takes it.
 const keyboardFocusable = { tabIndex: 0 };
 
+const TAB_BAR_CLASS = 'app-tab-bar';
+
 const TAB_ICONS: Record<TabId, ComponentType> = {
   tab1: HomeIcon,
   tab2: SearchIcon,
@@ -49,7 +51,14 @@ export function AppTabs() {
   const placed = isTabBarPlaced({ pathname, isMobileOrApp, hasUser: Boolean(user) });
   const selected = selectedTab(pathname);
   // The podcast player measures the bar (null when it goes) to sit the mini player on top of it.
+  // Found in the document: a ref on the toolkit's tab bar would replace the one its tabs rely on.
   const { setTabBarRef } = usePodcastPlayer();
+  useLayoutEffect(() => {
+    setTabBarRef(
+      placed ? document.querySelector<HTMLElement>(`ion-tab-bar.${TAB_BAR_CLASS}`) : null,
+    );
+  });
+  useEffect(() => () => setTabBarRef(null), [setTabBarRef]);
 
   // The buttons carry no address of their own: the toolkit's tab switching would navigate without
   // a direction (no page transition) to the tab's last page, so each tap navigates here instead.
@@ -71,7 +80,7 @@ export function AppTabs() {
         <Route path="*" element={<PageErrorBoundary>{notFoundPage()}</PageErrorBoundary>} />
       </IonRouterOutlet>
       {placed && (
-        <IonTabBar slot="bottom" className="app-tab-bar" ref={setTabBarRef} {...keepTapsInBar}>
+        <IonTabBar slot="bottom" className={TAB_BAR_CLASS} {...keepTapsInBar}>
           {visibleTabs(isDownloadFeatureEnabled()).map((button) => {
             const Icon = TAB_ICONS[button.tab];
             return (

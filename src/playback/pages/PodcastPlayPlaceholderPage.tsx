@@ -107,7 +107,8 @@ export default function PodcastPlayPlaceholderPage() {
   const { slug } = useParams();
   const episode = useEpisode(slug);
   const { playPodcast, playingContent, loading } = usePodcastPlayer();
-  const [active, setActive] = useState(false);
+  // A page mounts as it enters; a lazily loaded one may miss that first enter event.
+  const [active, setActive] = useState(true);
   usePageEnter(() => setActive(true));
   usePageLeave(() => setActive(false));
   useDocumentTitle(episode ? (episode.title ?? '') : undefined);
