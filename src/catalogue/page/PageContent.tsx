@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import type { ComponentPropsWithRef } from 'react';
 import { useIsOffline } from '@/playback/network/useIsOffline';
+import { MiniPlayerPlaceholder } from '@/playback/podcast/MiniPlayerPlaceholder';
 import { NoConnection } from '@/ui/display/NoConnection';
-import { useMiniPlayerHeight } from './useMiniPlayerHeight';
 
 export type PageContentProps = ComponentPropsWithRef<typeof IonContent> & {
   /** The page works without a network: the offline screen is never shown for it. */
@@ -15,13 +15,10 @@ export type PageContentProps = ComponentPropsWithRef<typeof IonContent> & {
  */
 export function PageContent({ offline = false, children, ...contentProps }: PageContentProps) {
   const [isOffline] = useIsOffline();
-  const miniPlayerHeight = useMiniPlayerHeight();
   return (
     <IonContent {...contentProps}>
       {isOffline && !offline ? <NoConnection /> : children}
-      {miniPlayerHeight > 0 && (
-        <div className="page-content-mini-player-spacer" style={{ height: miniPlayerHeight }} />
-      )}
+      <MiniPlayerPlaceholder />
     </IonContent>
   );
 }

@@ -6,12 +6,13 @@ import {
   IonTabs,
   useIonRouter,
 } from '@ionic/react';
-import type { ComponentType } from 'react';
+import { useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { isDownloadFeatureEnabled, isMobileOrApp } from '@/frame/device';
 import { PageErrorBoundary } from '@/frame/errors/ErrorBoundaryPage';
 import { useAuth } from '@/frame/session';
 import { useSystemBars } from '@/frame/systemBars';
+import { usePodcastPlayer } from '@/playback/podcast';
 import { BookmarkIcon, DownloadIcon, HomeIcon, PlayCircleIcon, SearchIcon } from '@/ui/icons';
 import { APP_PAGES, notFoundPage } from './appPages';
 import { APP_ROUTES } from './appRoutes';
@@ -31,6 +32,8 @@ const keepTapsInBar = { onIonTabButtonClick: (event: Event) => event.stopPropaga
 // Without an address a button has no link inside to take the keyboard focus: the button takes it.
 const keyboardFocusable = { tabIndex: 0 };
 
+const TAB_BAR_CLASS = 'app-tab-bar';
+
 const TAB_ICONS: Record<TabId, ComponentType> = {
   tab1: HomeIcon,
   tab2: SearchIcon,
@@ -47,7 +50,15 @@ export function AppTabs() {
   const router = useIonRouter();
   const placed = isTabBarPlaced({ pathname, isMobileOrApp, hasUser: Boolean(user) });
   const selected = selectedTab(pathname);
-  // The podcast player context measures the tab bar through `setTabBarRef` once it exists.
+  // The podcast player measures the bar (null when it goes) to sit the mini player on top of it.
+  // Found in the document: a ref on the toolkit's tab bar would replace the one its tabs rely on.
+  const { setTabBarRef } = usePodcastPlayer();
+  useLayoutEffect(() => {
+    setTabBarRef(
+      placed ? document.querySelector<HTMLElement>(`ion-tab-bar.${TAB_BAR_CLASS}`) : null,
+    );
+  });
+  useEffect(() => () => setTabBarRef(null), [setTabBarRef]);
 
   // The buttons carry no address of their own: the toolkit's tab switching would navigate without
   // a direction (no page transition) to the tab's last page, so each tap navigates here instead.
@@ -69,7 +80,7 @@ export function AppTabs() {
         <Route path="*" element={<PageErrorBoundary>{notFoundPage()}</PageErrorBoundary>} />
       </IonRouterOutlet>
       {placed && (
-        <IonTabBar slot="bottom" className="app-tab-bar" {...keepTapsInBar}>
+        <IonTabBar slot="bottom" className={TAB_BAR_CLASS} {...keepTapsInBar}>
           {visibleTabs(isDownloadFeatureEnabled()).map((button) => {
             const Icon = TAB_ICONS[button.tab];
             return (

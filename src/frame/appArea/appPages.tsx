@@ -24,6 +24,7 @@ const ContentRecordPage = lazy(() =>
 );
 const HomeRoute = lazy(() => import('@/catalogue/home/HomeRoute'));
 const CategoryRoute = lazy(() => import('@/catalogue/home/CategoryRoute'));
+const PodcastPlayPage = lazy(() => import('@/playback/pages/PodcastPlayPlaceholderPage'));
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
   return function place(route) {
@@ -68,7 +69,7 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   PreviewsPage: placeholder,
   SeriesPage: lazyPlace(SeriesRecordPage),
   ContentPage: lazyPlace(ContentRecordPage),
-  PodcastPlayPage: placeholder,
+  PodcastPlayPage: lazyPlace(PodcastPlayPage),
   PlayerLoadingPage: lazyPlace(PlayerLoadingPage),
   VideoPlayerPage: lazyPlace(VideoPlayerPage),
   MyListPage: placeholder,

@@ -3,28 +3,29 @@ import { createContext, useContext, type RefCallback } from 'react';
 import type { CatalogueRecord, Content } from '@/catalogue/records';
 import type { PodcastPlaybackSession } from './PodcastPlaybackSession';
 
+// Operations are function-typed properties: readers destructure them without binding.
 /** The podcast that plays across pages, and the measurements the mini player needs. */
 export interface PodcastPlayerContextValue {
-  navigateToPodcastPage(
+  navigateToPodcastPage: (
     record: CatalogueRecord,
     direction?: RouterDirection,
     keepMusicControls?: boolean,
     action?: RouteAction,
-  ): Promise<void>;
-  playPodcast(content: Content): void;
-  stopPlaying(keepMusicControls?: boolean): Promise<void>;
+  ) => Promise<void>;
+  playPodcast: (content: Content) => void;
+  stopPlaying: (keepMusicControls?: boolean) => Promise<void>;
   player: PodcastPlaybackSession | null;
   loading: boolean;
   playing: boolean;
-  togglePlayPause(): void;
-  pause(): void;
+  togglePlayPause: () => void;
+  pause: () => void;
   playingContent: Content | null;
   isPodcastPlayerRoute: boolean;
   /** The tab component (the toolkit's tab bar), or null when it unmounts. */
-  setTabBarRef(tabBar: HTMLElement | null): void;
+  setTabBarRef: (tabBar: HTMLElement | null) => void;
   tabBarHeight: number;
   playbackRate: number;
-  setPlaybackRate(rate: number): void;
+  setPlaybackRate: (rate: number) => void;
   miniPlayerRef: RefCallback<HTMLElement>;
   miniPlayerHeight: number;
 }

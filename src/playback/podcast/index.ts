@@ -9,3 +9,8 @@ export {
 } from './PodcastPlayerContext';
 export { PodcastPlayerProvider } from './PodcastPlayerProvider';
 export { MiniPodcastPlayer } from './MiniPodcastPlayer';
+export { MiniPlayerPlaceholder } from './MiniPlayerPlaceholder';
+export { PodcastPlayPauseButton } from './PodcastPlayPauseButton';
+export { PodcastSeekSlider, type PodcastSeekSliderProps } from './PodcastSeekSlider';
+export { usePodcastProgress, type PodcastProgress } from './usePodcastProgress';
+export { isPodcastPlayerRoute, podcastPlayPath } from './podcastRoutes';
