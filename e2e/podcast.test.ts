@@ -28,12 +28,15 @@ const SERIES_EPISODES = {
 const WAIT = { timeout: 8000 };
 const playPath = (slug: string) => `/app/podcast/details/${slug}/play`;
 
-/** Logs in through the login form and waits for the home feed's place. */
+/** The home feed, once the outlet shows it. */
+const shownHome = (page: Page) => page.locator('.ion-page.home-page:not(.ion-page-hidden)');
+
+/** Logs in through the login form and waits for the home feed. */
 async function loggedIn(device: Device): Promise<Page> {
   const page = await open(device, '/login');
   await logIn(page);
   await page.waitForURL(`${APP_URL}/app/home`);
-  await page.getByText('Olá, Ana').waitFor();
+  await shownHome(page).waitFor();
   return page;
 }
 
@@ -83,7 +86,7 @@ const progressReports = async () =>
 /** Opens an episode's page in the running document right after a tap, as a card would. */
 async function playing(page: Page, slug: string) {
   // The browser lets audio start only shortly after a user gesture.
-  await page.getByText('Olá, Ana').click();
+  await shownHome(page).locator('.content-section-title').first().click();
   await navigateInApp(page, playPath(slug));
   await expect.poll(() => playPause(page).getAttribute('aria-label'), WAIT).toBe('Pausar');
   // Let the page transition end before the next tap.
@@ -225,9 +228,13 @@ describe('the mini player', () => {
   it('stops on logout so the next user hears nothing', async () => {
     const page = await loggedIn('desktop');
     await playing(page, SERIES_EPISODES.first.slug);
-    await navigateInApp(page, '/app/home');
+    // The account tab is still the plain page with its "Sair" button.
+    await navigateInApp(page, '/app/account');
     await expect.poll(() => isShown(page), WAIT).toBe(true);
-    await page.getByRole('button', { name: 'Sair' }).click();
+    await page
+      .locator('.ion-page:not(.ion-page-hidden)')
+      .getByRole('button', { name: 'Sair' })
+      .click();
     await expect.poll(() => isShown(page), WAIT).toBe(false);
   });
 });
