@@ -1,27 +1,20 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError } from '@/frame/session/http';
 
-const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+const config = { method: 'post', url: '' };
 
 /** A failed call that got an answer with this status and body. */
-export function answered(status: number, body: unknown): AxiosError {
-  return new AxiosError(
-    'Request failed',
-    'ERR_BAD_REQUEST',
-    config,
-    {},
-    {
-      status,
-      statusText: '',
-      data: body,
-      headers: {},
-      config,
-    },
-  );
+export function answered(status: number, body: unknown): HttpError {
+  return new HttpError('Request failed', 'ERR_BAD_STATUS', config, {
+    status,
+    statusText: '',
+    data: body,
+    headers: new Headers(),
+  });
 }
 
 /** A call whose request went out and got no answer. */
-export function noAnswer(): AxiosError {
-  return new AxiosError('Network Error', 'ERR_NETWORK', config, {});
+export function noAnswer(): HttpError {
+  return new HttpError('Network Error', 'ERR_NETWORK', config);
 }
 
 /** The backend's error body carrying one message id. */

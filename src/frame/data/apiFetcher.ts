@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { REQUEST_TIMEOUT_MS, type AuthSession, type User } from '@/frame/session';
+import { http } from '@/frame/session/http';
 import { apiCacheGeneration } from './apiCache';
 import { pathOfKey, type ApiFetchKey } from './apiKey';
 
@@ -44,10 +44,9 @@ export interface ApiFetcherSession {
 const sessionsEndedBy = new WeakSet<Promise<unknown>>();
 
 function get(url: string, token: string | null, timeout: number) {
-  return axios.get<string>(url, {
+  return http.get<string>(url, {
     headers: token ? { Authorization: `Bearer ${token}` } : {},
     responseType: 'text',
-    transformResponse: (body: string) => body,
     validateStatus: () => true,
     timeout,
   });

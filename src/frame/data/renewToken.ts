@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { AppConfig } from '@/frame/config';
 import { readAuthSession, REQUEST_TIMEOUT_MS, type AuthSession } from '@/frame/session';
+import { http } from '@/frame/session/http';
 import { apiCacheGeneration } from './apiCache';
 
 export const RENEWAL_WINDOW_MS = 5000;
@@ -39,10 +39,9 @@ export async function renewToken(
   backendUrl: string = AppConfig.BACKEND_URL,
   timeoutMs: number = REQUEST_TIMEOUT_MS,
 ): Promise<AuthSession | null> {
-  const answer = await axios.post<string>(`${backendUrl}/renew-token`, JSON.stringify({ token }), {
+  const answer = await http.post<string>(`${backendUrl}/renew-token`, JSON.stringify({ token }), {
     headers: { 'Content-Type': 'application/json' },
     responseType: 'text',
-    transformResponse: (body: string) => body,
     validateStatus: () => true,
     timeout: timeoutMs,
   });

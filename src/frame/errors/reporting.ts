@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react';
-import { isAxiosError } from 'axios';
 import { backendErrorId } from '@/frame/session/backendErrors';
+import { isHttpError } from '@/frame/session/http';
 
 /** A failed request as it may be reported: status and error id, never the body or headers sent. */
 export class RequestFailure extends Error {
@@ -18,7 +18,7 @@ export class RequestFailure extends Error {
 
 /** HTTP client errors carry the request (passwords, Authorization); keep only what is safe. */
 export function toReportableError(error: unknown): unknown {
-  if (!isAxiosError(error)) return error;
+  if (!isHttpError(error)) return error;
   return new RequestFailure(error.response?.status, backendErrorId(error), error.config?.method);
 }
 

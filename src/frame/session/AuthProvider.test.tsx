@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import axios from 'axios';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import type * as RouterModule from 'react-router-dom';
@@ -8,8 +7,10 @@ import * as reporting from '@/frame/errors/reporting';
 import { createFakeShell } from '@/testing/fakeShell';
 import { useAuth, type AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
+import { http, HttpError } from './http';
 import { SessionAnswerError, SessionNotStoredError } from './sessionAnswer';
 import { onSessionChange, type SessionChange } from './sessionEvents';
+import { httpAnswer } from '@/testing/httpAnswer';
 
 const device = vi.hoisted(() => ({ isMobileOrApp: false }));
 vi.mock('@/frame/device', () => ({
@@ -74,8 +75,7 @@ function recordSessionChanges() {
   return seen;
 }
 
-const answered = (data: unknown) =>
-  vi.spyOn(axios, 'post').mockResolvedValue({ status: 200, data });
+const answered = (data: unknown) => vi.spyOn(http, 'post').mockResolvedValue(httpAnswer(data));
 
 beforeEach(() => {
   device.isMobileOrApp = false;
@@ -138,11 +138,10 @@ describe('AuthProvider', () => {
 
     await act(() => result.current.login('demo@vireto.app', 'secret1'));
 
-    expect(post).toHaveBeenCalledWith(
-      expect.stringMatching(/\/auth\/local$/),
-      { identifier: 'demo@vireto.app', password: 'secret1' },
-      expect.anything(),
-    );
+    expect(post).toHaveBeenCalledWith(expect.stringMatching(/\/auth\/local$/), {
+      identifier: 'demo@vireto.app',
+      password: 'secret1',
+    });
     expect(writes).toEqual(['auth-token', 'user']);
     expect(shell.calls).toEqual(['keyboard.hide']);
     expect(result.current.authToken).toBe('jwt-1');
@@ -150,11 +149,18 @@ describe('AuthProvider', () => {
   });
 
   it('stores nothing when the login fails and hands the error to the caller', async () => {
-    const failure = Object.assign(new Error('400'), {
-      isAxiosError: true,
-      response: { status: 400 },
-    });
-    vi.spyOn(axios, 'post').mockRejectedValue(failure);
+    const failure = new HttpError(
+      'Request failed',
+      'ERR_BAD_STATUS',
+      { method: 'post', url: '' },
+      {
+        status: 400,
+        statusText: '',
+        headers: new Headers(),
+        data: {},
+      },
+    );
+    vi.spyOn(http, 'post').mockRejectedValue(failure);
     const { result } = setup();
     await expect(act(() => result.current.login('a@b.c', 'wrong00'))).rejects.toBe(failure);
     expect(localStorage.length).toBe(0);

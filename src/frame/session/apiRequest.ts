@@ -1,9 +1,8 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { AppConfig } from '@/frame/config';
-import { REQUEST_TIMEOUT_MS } from './requestTimeout';
+import { http, type HttpRequestConfig, type HttpResponse } from './http';
 import { getAuthToken } from './storedSession';
 
-export interface ApiRequestOptions extends Omit<AxiosRequestConfig, 'url' | 'baseURL' | 'headers'> {
+export interface ApiRequestOptions extends Omit<HttpRequestConfig, 'url' | 'headers'> {
   /** Path relative to the backend address, without a leading "/". */
   path: string;
 }
@@ -16,10 +15,9 @@ export interface ApiRequestOptions extends Omit<AxiosRequestConfig, 'url' | 'bas
 export function apiRequest<T = unknown>({
   path,
   ...options
-}: ApiRequestOptions): Promise<AxiosResponse<T>> {
-  return axios.request<T>({
+}: ApiRequestOptions): Promise<HttpResponse<T>> {
+  return http.request<T>({
     ...options,
-    timeout: options.timeout || REQUEST_TIMEOUT_MS,
     url: `${AppConfig.BACKEND_URL}/${path}`,
     headers: { Authorization: `Bearer ${getAuthToken() ?? ''}` },
   });

@@ -1,15 +1,12 @@
-import axios from 'axios';
 import { AppConfig } from '@/frame/config';
 import { isRecord, isText } from '@/frame/data/shape';
-import { REQUEST_TIMEOUT_MS } from './requestTimeout';
+import { http } from './http';
 import { isUser, readAuthSession, SessionAnswerError } from './sessionAnswer';
 import type { AuthSession, SignUpRequest } from './types';
 
 // The auth calls go without a token; the body of a success is checked by each call.
 async function post(path: string, body: unknown): Promise<unknown> {
-  const answer = await axios.post<unknown>(`${AppConfig.BACKEND_URL}${path}`, body, {
-    timeout: REQUEST_TIMEOUT_MS,
-  });
+  const answer = await http.post<unknown>(`${AppConfig.BACKEND_URL}${path}`, body);
   return answer.data;
 }
 

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from './http';
 
 /** The error ids the auth calls answer with, each turned into a text by its screen. */
 export type AuthErrorId =
@@ -17,7 +17,7 @@ export interface BackendErrorBody {
 
 /** The error id of a failed request, when its body carries one. */
 export function backendErrorId(error: unknown): string | undefined {
-  if (!isAxiosError(error)) return undefined;
+  if (!isHttpError(error)) return undefined;
   const body = error.response?.data as BackendErrorBody | undefined;
   const id = body?.data?.[0]?.messages?.[0]?.id;
   return typeof id === 'string' ? id : undefined;
@@ -25,10 +25,10 @@ export function backendErrorId(error: unknown): string | undefined {
 
 /** 429 on any auth call means too many attempts, whatever the body says. */
 export function isTooManyAttempts(error: unknown): boolean {
-  return isAxiosError(error) && error.response?.status === 429;
+  return isHttpError(error) && error.response?.status === 429;
 }
 
 /** The request went out and nothing came back (connection refused, dropped, offline). */
 export function isNoAnswer(error: unknown): boolean {
-  return isAxiosError(error) && error.response === undefined;
+  return isHttpError(error) && error.response === undefined;
 }

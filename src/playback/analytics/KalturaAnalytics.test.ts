@@ -1,6 +1,7 @@
 import { AppConfig } from '@/frame/config';
 import { captureException } from '@/frame/errors/reporting';
 import { useNetworkStore } from '@/playback/network/networkStore';
+import { http } from '@/frame/session/http';
 import { replaceTransport } from '@/playback/testing/fakeApi';
 import {
   analyticsDefaultsFor,
@@ -206,6 +207,7 @@ describe('analytics requests', () => {
 
   it('sends with its default sender one GET of the event’s query to the analytics address', async () => {
     const transport = replaceTransport();
+    const request = vi.spyOn(http, 'request');
     window.history.pushState({}, '', '/app/play/a-video');
     try {
       await new KalturaAnalytics('1_entry', 600, { random: () => 0.5 }).track(CODES.SEEK, {
@@ -216,7 +218,8 @@ describe('analytics requests', () => {
     }
 
     expect(transport.requests).toHaveLength(1);
-    expect(transport.requests[0]).toMatchObject({ method: 'get', timeout: ANALYTICS_TIMEOUT_MS });
+    expect(transport.requests[0]).toMatchObject({ method: 'GET' });
+    expect(request.mock.calls[0]![0]).toMatchObject({ timeout: ANALYTICS_TIMEOUT_MS });
     const address = new URL(transport.address(0));
     expect(`${address.origin}${address.pathname}`).toBe(AppConfig.KALTURA_ANALYTICS_URL);
     expect([...address.searchParams]).toEqual([

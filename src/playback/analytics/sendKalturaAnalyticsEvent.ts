@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { AppConfig } from '@/frame/config';
+import { http } from '@/frame/session/http';
 import { toAnalyticsQuery, type KalturaAnalyticsEvent } from './analyticsEvents';
 
 /** How long (ms) one analytics GET may take; a queued event that times out stays queued. */
@@ -10,5 +10,5 @@ export async function sendKalturaAnalyticsEvent(
   event: KalturaAnalyticsEvent,
   url: string = AppConfig.KALTURA_ANALYTICS_URL,
 ): Promise<void> {
-  await axios.get(url, { params: toAnalyticsQuery(event), timeout: ANALYTICS_TIMEOUT_MS });
+  await http.get(url, { params: toAnalyticsQuery(event), timeout: ANALYTICS_TIMEOUT_MS });
 }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { http } from '@/frame/session/http';
 import { captureException } from '@/frame/errors/reporting';
 import { STORAGE_KEYS } from '@/frame/storage';
 import { deferred, neverAnswers, replaceTransport } from '@/playback/testing/fakeApi';
@@ -6,6 +6,7 @@ import { flushKalturaAnalyticsQueue, queueKalturaAnalyticsEvent } from './analyt
 import { BrokenQueueError } from './offlineQueue';
 import { syncOfflineData } from './syncOfflineData';
 import { queueWatchedData } from './watchedDataQueue';
+import { httpAnswer } from '@/testing/httpAnswer';
 
 vi.mock('@/frame/errors/reporting', () => ({ captureException: vi.fn() }));
 
@@ -32,13 +33,14 @@ describe('syncOfflineData', () => {
   it('sends the whole analytics queue before the first progress entry', async () => {
     const answers = [deferred(), deferred()];
     const order: string[] = [];
-    vi.spyOn(axios, 'get').mockImplementation(async (_url, config) => {
+    vi.spyOn(http, 'get').mockImplementation(async (_url, config) => {
       order.push(`GET ${String((config?.params as URLSearchParams).get('eventIndex'))}`);
-      return answers[order.length - 1]!.promise;
+      await answers[order.length - 1]!.promise;
+      return httpAnswer('');
     });
-    vi.spyOn(axios, 'request').mockImplementation(async (config) => {
+    vi.spyOn(http, 'request').mockImplementation(async (config) => {
       order.push(`PUT ${(config.data as { content: number }).content}`);
-      return { status: 200, data: {} };
+      return httpAnswer({});
     });
     queueKalturaAnalyticsEvent(anEvent(1));
     queueKalturaAnalyticsEvent(anEvent(2));
@@ -58,8 +60,8 @@ describe('syncOfflineData', () => {
   });
 
   it('keeps the events and entries whose send failed', async () => {
-    vi.spyOn(axios, 'get').mockRejectedValue(new Error('Network Error'));
-    vi.spyOn(axios, 'request').mockRejectedValue(new Error('Network Error'));
+    vi.spyOn(http, 'get').mockRejectedValue(new Error('Network Error'));
+    vi.spyOn(http, 'request').mockRejectedValue(new Error('Network Error'));
     queueKalturaAnalyticsEvent(anEvent(1));
     queueWatchedData({ content: 7, percent: 40, newViews: 0, isArticleContent: false });
     await syncOfflineData();
@@ -88,8 +90,8 @@ describe('syncOfflineData over broken queues', () => {
       '[{"entryId":"1_entry","eventType":99,"eventIndex":1}]',
     ],
   ])('%s holding %s counts as empty and is reported once', async (key, _case, text) => {
-    const get = vi.spyOn(axios, 'get');
-    const request = vi.spyOn(axios, 'request');
+    const get = vi.spyOn(http, 'get');
+    const request = vi.spyOn(http, 'request');
     localStorage.setItem(key, text);
     await expect(syncOfflineData()).resolves.toBeUndefined();
     await syncOfflineData();

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { http } from '@/frame/session/http';
 import { AppConfig } from '@/frame/config';
 import { announceSessionChange } from '@/frame/session/sessionEvents';
 import type { WatchedDataRecord } from '@/playback/progress/watchedData';
@@ -11,6 +11,7 @@ import {
   queueWatchedData,
   removeSentWatchedData,
 } from './watchedDataQueue';
+import { httpAnswer } from '@/testing/httpAnswer';
 
 /** A report of content 7 unless told otherwise. */
 function aReport(overrides: Partial<WatchedDataRecord> = {}): WatchedDataRecord {
@@ -81,7 +82,7 @@ describe('the progress queue', () => {
   });
 
   it('sends each entry as it stands with PUT, also with nobody logged in', async () => {
-    const request = vi.spyOn(axios, 'request').mockResolvedValue({ status: 200, data: {} });
+    const request = vi.spyOn(http, 'request').mockResolvedValue(httpAnswer({}));
     queueWatchedData(aReport({ percent: 80 }));
     queueWatchedData(aReport({ percent: 20, watchedTime: 6 }));
     await flushWatchedDataQueue();

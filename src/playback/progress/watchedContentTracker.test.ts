@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { http } from '@/frame/session/http';
 import { aContent, aSeason, aSeries } from '@/catalogue/records/testing';
 import type { Content, Series } from '@/catalogue/records/types';
 import { captureException } from '@/frame/errors/reporting';
@@ -7,6 +7,7 @@ import { useNetworkStore } from '@/playback/network/networkStore';
 import { createFakeApi, deferred, httpError, networkError } from '@/playback/testing/fakeApi';
 import type { WatchedDataRecord } from './watchedData';
 import { createWatchedContentTracker, watchedContentTracker } from './watchedContentTracker';
+import { httpAnswer } from '@/testing/httpAnswer';
 
 vi.mock('@/frame/errors/reporting', () => ({ captureException: vi.fn() }));
 
@@ -312,9 +313,9 @@ describe('the process-wide watchedContentTracker', () => {
     'forgets what it learned when the session announces a %s',
     async (change) => {
       const request = vi
-        .spyOn(axios, 'request')
-        .mockResolvedValueOnce({ status: 200, data: { watchedPercent: 60 } })
-        .mockResolvedValueOnce({ status: 200, data: { watchedPercent: 0 } });
+        .spyOn(http, 'request')
+        .mockResolvedValueOnce(httpAnswer({ watchedPercent: 60 }))
+        .mockResolvedValueOnce(httpAnswer({ watchedPercent: 0 }));
       await expect(watchedContentTracker.getContentWatchedPercent(7)).resolves.toBe(60);
       announceSessionChange(change);
 

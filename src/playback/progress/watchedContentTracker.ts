@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
 import { isInProgress } from '@/catalogue/records/progress';
 import { seasonIdOf } from '@/catalogue/records/series';
 import type { Content, Series } from '@/catalogue/records/types';
 import { apiRequest, type ApiRequestOptions } from '@/frame/session/apiRequest';
+import { isHttpError } from '@/frame/session/http';
 import { isLoggedIn } from '@/frame/session/storedSession';
 import { onSessionChange } from '@/frame/session/sessionEvents';
 import { useNetworkStore } from '@/playback/network/networkStore';
@@ -60,7 +60,7 @@ const defaultDeps: WatchedContentTrackerDeps = {
 };
 
 function isNotFound(error: unknown): boolean {
-  return isAxiosError(error) && error.response?.status === 404;
+  return isHttpError(error) && error.response?.status === 404;
 }
 
 function episodeIdsOf(series: Series): number[] {

@@ -1,22 +1,22 @@
-import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { onTestFinished } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 import type { ApiRequestOptions } from '@/frame/session/apiRequest';
+import { HttpError } from '@/frame/session/http';
+
+const errorConfig = { method: 'get', url: '' };
 
 /** An HTTP client error with the given status, as the request helper throws it. */
-export function httpError(status: number): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    AxiosError.ERR_BAD_REQUEST,
-    config,
-    undefined,
-    { status, statusText: '', headers: {}, config, data: {} },
-  );
+export function httpError(status: number): HttpError {
+  return new HttpError(`Request failed with status code ${status}`, 'ERR_BAD_STATUS', errorConfig, {
+    status,
+    statusText: '',
+    headers: new Headers(),
+    data: {},
+  });
 }
 
 /** A request that got no answer. */
-export function networkError(): AxiosError {
-  return new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+export function networkError(): HttpError {
+  return new HttpError('Network Error', 'ERR_NETWORK', errorConfig);
 }
 
 type Handler = (options: ApiRequestOptions) => unknown;
@@ -59,33 +59,46 @@ export function createFakeApi() {
   };
 }
 
-type Transport = (config: InternalAxiosRequestConfig) => Promise<unknown>;
-
-/**
- * Replaces only the HTTP client's transport for the running test, so that requests pass all of
- * the client's own handling (address, query, timeout). Answers 200 unless `handle` fails.
- */
-export function replaceTransport(handle: Transport = () => Promise.resolve()) {
-  const original = axios.defaults.adapter;
-  const requests: InternalAxiosRequestConfig[] = [];
-  axios.defaults.adapter = async (config) => {
-    requests.push(config);
-    await handle(config);
-    return { data: '', status: 200, statusText: 'OK', headers: {}, config };
-  };
-  onTestFinished(() => {
-    axios.defaults.adapter = original;
-  });
-  return { requests, address: (at: number) => axios.getUri(requests[at]) };
+/** One request as it reached `fetch`. */
+export interface SentRequest {
+  url: string;
+  /** In capitals, as sent. */
+  method: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+  signal: AbortSignal | undefined;
 }
 
-/** A server that never answers: the request ends only when its own timeout strikes. */
-export const neverAnswers: Transport = (config) =>
+type Transport = (request: SentRequest) => Promise<unknown>;
+
+/**
+ * Replaces only `fetch` for the running test, so that requests pass all of the HTTP client's
+ * own handling (address, query, timeout). Answers 200 with an empty body unless `handle` fails.
+ */
+export function replaceTransport(handle: Transport = () => Promise.resolve()) {
+  const requests: SentRequest[] = [];
+  const spy = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const request: SentRequest = {
+      url: input instanceof Request ? input.url : String(input),
+      method: init?.method ?? 'GET',
+      headers: { ...(init?.headers as Record<string, string> | undefined) },
+      body: typeof init?.body === 'string' ? init.body : undefined,
+      signal: init?.signal ?? undefined,
+    };
+    requests.push(request);
+    await handle(request);
+    return new Response('', { status: 200 });
+  });
+  onTestFinished(() => {
+    spy.mockRestore();
+  });
+  return { requests, address: (at: number) => requests[at]!.url };
+}
+
+/** A server that never answers: the request ends only when the client gives up on it. */
+export const neverAnswers: Transport = ({ signal }) =>
   new Promise((_resolve, reject) => {
-    if (!config.timeout) return;
-    setTimeout(() => {
-      reject(
-        new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config),
-      );
-    }, config.timeout);
+    signal?.addEventListener('abort', () => {
+      reject(new DOMException('The operation was aborted.', 'AbortError'));
+    });
   });
