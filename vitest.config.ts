@@ -80,7 +80,6 @@ export default defineConfig({
             'react-tooltip',
             'react-use-measure',
             'swr',
-            'axios',
             'use-local-storage-state',
             '@sentry/react',
             'react-player',
