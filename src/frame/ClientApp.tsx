@@ -1,8 +1,8 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import WebFont from 'webfontloader';
 import { configureUiKit } from '@/frame/configureUiKit';
 import { AppErrorBoundary } from '@/frame/errors/ErrorBoundaryApp';
+import { loadWebFontsAfterFirstPaint } from '@/frame/head/loadWebFonts';
 import { AppRoot } from '@/frame/root/AppRoot';
 import { captureAddressAttribution } from '@/frame/root/usePathEffects';
 import { pageTransitionAnimation } from '@/frame/transition';
@@ -16,15 +16,7 @@ configureUiKit();
 // Campaign parameters are read before the first render's redirects replace the address.
 captureAddressAttribution(window.location.search);
 setupIonicReact({ navAnimation: pageTransitionAnimation });
-WebFont.load({
-  custom: {
-    families: [
-      'var(--font-family-default)',
-      'var(--font-family-title)',
-      'var(--font-family-buttons)',
-    ],
-  },
-});
+loadWebFontsAfterFirstPaint();
 
 /** The single-page client: the toolkit's application and router, and the install banner beside. */
 export default function ClientApp() {
