@@ -1,8 +1,8 @@
 import { request } from 'node:http';
-import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, symlink, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { createStaticHost, type StaticHost } from './staticHost';
 
 const SECRET = 'outside-the-root-secret';
@@ -243,6 +243,49 @@ describe('static host', () => {
     expect(gunzipSync((await ask()).bytes).toString()).toContain('first version');
     await writeFile(join(root, 'changing.js'), 'second, longer version;'.repeat(50));
     expect(gunzipSync((await ask()).bytes).toString()).toContain('second, longer version');
+  });
+
+  describe('with copies compressed at build', () => {
+    const source = 'const fromSource = 1;'.repeat(40);
+    const ask = (path: string, accept: string) =>
+      raw(port, path, 'GET', { 'Accept-Encoding': accept });
+    const later = new Date(Date.now() + 60_000);
+
+    beforeAll(async () => {
+      for (const name of ['built.js', 'stale.js', 'escape.js']) {
+        await writeFile(join(root, name), source);
+      }
+      await writeFile(join(root, 'built.js.br'), brotliCompressSync('from the brotli copy'));
+      await writeFile(join(root, 'built.js.gz'), gzipSync('from the gzip copy'));
+      // A copy older than its file is left from an earlier build.
+      await writeFile(join(root, 'stale.js.gz'), gzipSync('stale copy'));
+      await utimes(join(root, 'stale.js.gz'), new Date(0), new Date(0));
+      await writeFile(join(base, 'outside/escape.js.gz'), gzipSync(SECRET));
+      await utimes(join(base, 'outside/escape.js.gz'), later, later);
+      await symlink(join(base, 'outside/escape.js.gz'), join(root, 'escape.js.gz'));
+    });
+
+    it.each([
+      ['/built.js', 'br', 'from the brotli copy'],
+      ['/built.js', 'gzip', 'from the gzip copy'],
+      ['/stale.js', 'gzip', source],
+      ['/escape.js', 'gzip', source],
+    ])('answers %s asked with %s from %j', async (path, accept, text) => {
+      const answer = await ask(path, accept);
+      expect(answer.headers['content-encoding']).toBe(accept);
+      expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
+      expect(decode[accept as 'br' | 'gzip'](answer.bytes).toString()).toBe(text);
+    });
+
+    it('answers HEAD from the copy with its length', async () => {
+      const head = await raw(port, '/built.js', 'HEAD', { 'Accept-Encoding': 'gzip' });
+      expect(head.body).toBe('');
+      expect(Number(head.headers['content-length'])).toBe(gzipSync('from the gzip copy').length);
+    });
+
+    it('serves the file itself to a client that takes no encoding', async () => {
+      expect((await raw(port, '/built.js')).body).toBe(source);
+    });
   });
 
   it.each(['/../outside/secret.txt', '/%2e%2e/outside/secret.txt', '/link-out.txt'])(

@@ -1,9 +1,15 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { open, realpath, stat } from 'node:fs/promises';
+import { open, realpath, stat, type FileHandle } from 'node:fs/promises';
 import { isAbsolute, join, relative, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
-import { cacheControlFor, isCompressible, negotiateEncoding, NO_CACHE } from './answerHeaders';
-import { createCompressedCache, MAX_COMPRESSED_SOURCE } from './compressedCache';
+import {
+  cacheControlFor,
+  isCompressible,
+  negotiateEncoding,
+  NO_CACHE,
+  type Encoding,
+} from './answerHeaders';
+import { createCompressedCache, MAX_COMPRESSED_SOURCE, SIBLING_SUFFIX } from './compressedCache';
 import { contentTypeOf } from './contentTypes';
 import { listenLoopback, type LoopbackBinding } from './loopback';
 import { candidateFiles, routeRequestPath } from './requestPath';
@@ -67,6 +73,29 @@ export function createStaticHost(options: StaticHostOptions): StaticHost {
     return undefined;
   }
 
+  /** The build's compressed copy of a file, when it is a file of the root and not older. */
+  async function buildCopy(real: string, encoding: Encoding, mtimeMs: number) {
+    try {
+      const copy = await realpath(real + SIBLING_SUFFIX[encoding]);
+      if (!isInside(await root(), copy)) return undefined;
+      const info = await stat(copy);
+      return info.isFile() && info.mtimeMs >= mtimeMs ? copy : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async function stream(req: IncomingMessage, res: ServerResponse, handle: FileHandle) {
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    // The stream closes the handle itself; a client that leaves early only ends this pipeline.
+    await pipeline(handle.createReadStream({ start: 0 }), res).catch((error: unknown) => {
+      if (!res.destroyed) res.destroy(error as Error);
+    });
+  }
+
   async function send(
     req: IncomingMessage,
     res: ServerResponse,
@@ -88,6 +117,21 @@ export function createStaticHost(options: StaticHostOptions): StaticHost {
       const encoding = compressible ? negotiateEncoding(req.headers['accept-encoding']) : undefined;
       if (compressible) headers.Vary = 'Accept-Encoding';
       if (encoding && info.size <= MAX_COMPRESSED_SOURCE) {
+        const copy = await buildCopy(real, encoding, info.mtimeMs);
+        const copyHandle = copy ? await open(copy, 'r').catch(() => undefined) : undefined;
+        if (copyHandle) {
+          try {
+            const { size } = await copyHandle.stat();
+            res.writeHead(200, {
+              ...headers,
+              'Content-Encoding': encoding,
+              'Content-Length': size,
+            });
+            return await stream(req, res, copyHandle);
+          } finally {
+            await copyHandle.close().catch(() => undefined);
+          }
+        }
         const version = `${info.size}:${info.mtimeMs}`;
         const body = await compressed
           .get(real, version, encoding, () => handle.readFile())
@@ -106,14 +150,7 @@ export function createStaticHost(options: StaticHostOptions): StaticHost {
         }
       }
       res.writeHead(200, { ...headers, 'Content-Length': info.size });
-      if (req.method === 'HEAD') {
-        res.end();
-        return;
-      }
-      // The stream closes the handle itself; a client that leaves early only ends this pipeline.
-      await pipeline(handle.createReadStream({ start: 0 }), res).catch((error: unknown) => {
-        if (!res.destroyed) res.destroy(error as Error);
-      });
+      await stream(req, res, handle);
     } finally {
       await handle.close().catch(() => undefined);
     }
