@@ -57,6 +57,7 @@ function expectedHead(tags: string[], page: string[]): string[] {
   return [
     'charset',
     'viewport',
+    'preconnect',
     ...optional('analytics tag'),
     'title',
     'manifest',

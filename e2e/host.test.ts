@@ -55,6 +55,31 @@ describe('the static host', () => {
     expect(answer.headers()).toMatchObject(FRAME_PROTECTION);
   });
 
+  it('sends the bundles brotli-compressed and immutable, the page compressed and revalidated', async () => {
+    const page = await open('desktop', '/');
+    const script = await page.evaluate(
+      () => document.querySelector<HTMLScriptElement>('script[src^="/_next/static/"]')?.src ?? '',
+    );
+    const fetched = await page.evaluate(
+      async (urls) => {
+        const answers = await Promise.all(urls.map((url) => fetch(url, { cache: 'no-store' })));
+        return answers.map((answer) => [answer.status, answer.headers.get('cache-control')]);
+      },
+      [script, '/'],
+    );
+    expect(fetched).toEqual([
+      [200, 'public, max-age=31536000, immutable'],
+      [200, 'no-cache'],
+    ]);
+    // Asked as Chromium asks, each comes brotli-compressed and says that it varies by encoding.
+    for (const url of [script, `${APP_URL}/`]) {
+      const answer = await page.request.get(url, {
+        headers: { 'Accept-Encoding': 'gzip, deflate, br' },
+      });
+      expect(answer.headers()).toMatchObject({ 'content-encoding': 'br', vary: 'Accept-Encoding' });
+    }
+  });
+
   it('keeps the app out of a frame of another site', async () => {
     const page = await (await newContext(browser())).newPage();
     // A page of another site that tries to show the app in a frame.

@@ -1,26 +1,42 @@
 import { request } from 'node:http';
-import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, symlink, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { createStaticHost, type StaticHost } from './staticHost';
 
 const SECRET = 'outside-the-root-secret';
 const INDEX = '<!doctype html><title>app shell</title>';
+const BUNDLE = `export const rows = [${'"linha",'.repeat(400)}];`;
 
 interface RawAnswer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   body: string;
+  bytes: Buffer;
 }
 
-// fetch would normalise "..", so traversal attempts go out byte for byte.
-function raw(port: number, path: string, method = 'GET'): Promise<RawAnswer> {
+// fetch would normalise ".." and decode bodies, so requests go out and come back byte for byte.
+function raw(
+  port: number,
+  path: string,
+  method = 'GET',
+  headers: Record<string, string> = {},
+): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, method, agent: false }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+    const target = { host: '127.0.0.1', port, path, method, headers, agent: false };
+    const req = request(target, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body: bytes.toString(),
+          bytes,
+        });
+      });
     });
     req.on('error', reject);
     req.end();
@@ -54,6 +70,8 @@ beforeAll(async () => {
     'font.woff2': 'woff2',
     'data.bin': 'bin',
     '_next/static/x.js': 'export const x = 1',
+    '_next/static/big.js': BUNDLE,
+    'photo.png': 'png',
     '.well-known/apple-app-site-association.json': '{"applinks":{}}',
   };
   for (const [name, text] of Object.entries(files)) await writeFile(join(root, name), text);
@@ -112,6 +130,10 @@ describe('static host', () => {
     ['/', 'no-cache'],
     ['/name', 'no-cache'],
     ['/some/route', 'no-cache'],
+    ['/font.woff2', 'public, max-age=2592000'],
+    ['/icon.svg', 'public, max-age=2592000'],
+    ['/photo.png', 'public, max-age=2592000'],
+    ['/.well-known/apple-app-site-association', 'no-cache'],
     ['/a.js', undefined],
   ])('caches %s with %s', async (path, cacheControl) => {
     expect((await raw(port, path)).headers['cache-control']).toBe(cacheControl);
@@ -166,6 +188,116 @@ describe('static host', () => {
     expect(answer).toMatchObject({ status: 200, body: '' });
     expect(answer.headers['content-length']).toBe('16');
   });
+
+  const decode = { br: brotliDecompressSync, gzip: gunzipSync } as const;
+
+  it.each<[string, string, 'br' | 'gzip' | undefined]>([
+    ['/_next/static/big.js', 'gzip, deflate, br', 'br'],
+    ['/_next/static/big.js', 'gzip', 'gzip'],
+    ['/_next/static/big.js', 'br;q=0, gzip', 'gzip'],
+    ['/_next/static/big.js', 'identity', undefined],
+    ['/_next/static/big.js', '', undefined],
+    ['/', 'br', 'br'],
+    ['/some/route', 'gzip', 'gzip'],
+    ['/icon.svg', 'br', 'br'],
+    ['/photo.png', 'gzip, br', undefined],
+    ['/font.woff2', 'gzip, br', undefined],
+  ])('answers %s asked with %j in %s', async (path, accept, encoding) => {
+    const plainAnswer = await raw(port, path);
+    // Asked twice: the second answer comes from the kept copy and must be the same.
+    for (let round = 0; round < 2; round += 1) {
+      const answer = await raw(port, path, 'GET', accept ? { 'Accept-Encoding': accept } : {});
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
+      const body = encoding ? decode[encoding](answer.bytes) : answer.bytes;
+      expect(body.equals(plainAnswer.bytes)).toBe(true);
+    }
+  });
+
+  it('compresses a bundle well below its size', async () => {
+    const answer = await raw(port, '/_next/static/big.js', 'GET', { 'Accept-Encoding': 'br' });
+    expect(answer.bytes.length).toBeLessThan(BUNDLE.length / 10);
+  });
+
+  it.each([
+    ['/_next/static/big.js', 'Accept-Encoding'],
+    ['/', 'Accept-Encoding'],
+    ['/photo.png', undefined],
+  ])('says whether %s varies by encoding', async (path, vary) => {
+    expect((await raw(port, path)).headers.vary).toBe(vary);
+    expect((await raw(port, path, 'GET', { 'Accept-Encoding': 'gzip' })).headers.vary).toBe(vary);
+  });
+
+  it('answers HEAD with the compressed length and no body', async () => {
+    const get = await raw(port, '/_next/static/big.js', 'GET', { 'Accept-Encoding': 'gzip' });
+    const head = await raw(port, '/_next/static/big.js', 'HEAD', { 'Accept-Encoding': 'gzip' });
+    expect(head).toMatchObject({ status: 200, body: '' });
+    expect(head.headers['content-encoding']).toBe('gzip');
+    expect(Number(head.headers['content-length'])).toBe(get.bytes.length);
+  });
+
+  it('serves a changed file anew, not the copy kept for the old one', async () => {
+    await writeFile(join(root, 'changing.js'), 'first version;'.repeat(50));
+    const ask = () => raw(port, '/changing.js', 'GET', { 'Accept-Encoding': 'gzip' });
+    expect(gunzipSync((await ask()).bytes).toString()).toContain('first version');
+    await writeFile(join(root, 'changing.js'), 'second, longer version;'.repeat(50));
+    expect(gunzipSync((await ask()).bytes).toString()).toContain('second, longer version');
+  });
+
+  describe('with copies compressed at build', () => {
+    const source = 'const fromSource = 1;'.repeat(40);
+    const ask = (path: string, accept: string) =>
+      raw(port, path, 'GET', { 'Accept-Encoding': accept });
+    const later = new Date(Date.now() + 60_000);
+
+    beforeAll(async () => {
+      for (const name of ['built.js', 'stale.js', 'escape.js']) {
+        await writeFile(join(root, name), source);
+      }
+      await writeFile(join(root, 'built.js.br'), brotliCompressSync('from the brotli copy'));
+      await writeFile(join(root, 'built.js.gz'), gzipSync('from the gzip copy'));
+      // A copy older than its file is left from an earlier build.
+      await writeFile(join(root, 'stale.js.gz'), gzipSync('stale copy'));
+      await utimes(join(root, 'stale.js.gz'), new Date(0), new Date(0));
+      await writeFile(join(base, 'outside/escape.js.gz'), gzipSync(SECRET));
+      await utimes(join(base, 'outside/escape.js.gz'), later, later);
+      await symlink(join(base, 'outside/escape.js.gz'), join(root, 'escape.js.gz'));
+    });
+
+    it.each([
+      ['/built.js', 'br', 'from the brotli copy'],
+      ['/built.js', 'gzip', 'from the gzip copy'],
+      ['/stale.js', 'gzip', source],
+      ['/escape.js', 'gzip', source],
+    ])('answers %s asked with %s from %j', async (path, accept, text) => {
+      const answer = await ask(path, accept);
+      expect(answer.headers['content-encoding']).toBe(accept);
+      expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
+      expect(decode[accept as 'br' | 'gzip'](answer.bytes).toString()).toBe(text);
+    });
+
+    it('answers HEAD from the copy with its length', async () => {
+      const head = await raw(port, '/built.js', 'HEAD', { 'Accept-Encoding': 'gzip' });
+      expect(head.body).toBe('');
+      expect(Number(head.headers['content-length'])).toBe(gzipSync('from the gzip copy').length);
+    });
+
+    it('serves the file itself to a client that takes no encoding', async () => {
+      expect((await raw(port, '/built.js')).body).toBe(source);
+    });
+  });
+
+  it.each(['/../outside/secret.txt', '/%2e%2e/outside/secret.txt', '/link-out.txt'])(
+    'keeps %s inside the root when asked compressed',
+    async (path) => {
+      const answer = await raw(port, path, 'GET', { 'Accept-Encoding': 'gzip' });
+      expect([400, 200]).toContain(answer.status);
+      const body = answer.headers['content-encoding'] ? gunzipSync(answer.bytes) : answer.bytes;
+      expect(body.toString()).not.toContain(SECRET);
+      if (answer.status === 200) expect(body.toString()).toBe(INDEX);
+    },
+  );
 
   it.each(['POST', 'PUT', 'DELETE', 'OPTIONS'])('refuses %s with 405', async (method) => {
     const answer = await raw(port, '/a.js', method);

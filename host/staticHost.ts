@@ -1,7 +1,15 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { open, realpath, stat } from 'node:fs/promises';
+import { open, realpath, stat, type FileHandle } from 'node:fs/promises';
 import { isAbsolute, join, relative, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
+import {
+  cacheControlFor,
+  isCompressible,
+  negotiateEncoding,
+  NO_CACHE,
+  type Encoding,
+} from './answerHeaders';
+import { createCompressedCache, MAX_COMPRESSED_SOURCE, SIBLING_SUFFIX } from './compressedCache';
 import { contentTypeOf } from './contentTypes';
 import { listenLoopback, type LoopbackBinding } from './loopback';
 import { candidateFiles, routeRequestPath } from './requestPath';
@@ -22,7 +30,6 @@ export interface StaticHost {
 }
 
 const APP_SITE_ASSOCIATION = '/.well-known/apple-app-site-association';
-const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 // On every answer: no other site may frame the app (clickjacking), and no type is guessed.
 export const PROTECTION_HEADERS: Readonly<Record<string, string>> = {
@@ -46,6 +53,7 @@ export function createStaticHost(options: StaticHostOptions): StaticHost {
   const root = () => (rootReal ??= realpath(resolve(options.root)));
   let binding: LoopbackBinding | undefined;
   const log = options.log ?? ((line: string) => console.error(line));
+  const compressed = createCompressedCache();
 
   /** The real path of a regular file of the root that answers `path`, if any. */
   async function findFile(path: string): Promise<string | undefined> {
@@ -65,6 +73,29 @@ export function createStaticHost(options: StaticHostOptions): StaticHost {
     return undefined;
   }
 
+  /** The build's compressed copy of a file, when it is a file of the root and not older. */
+  async function buildCopy(real: string, encoding: Encoding, mtimeMs: number) {
+    try {
+      const copy = await realpath(real + SIBLING_SUFFIX[encoding]);
+      if (!isInside(await root(), copy)) return undefined;
+      const info = await stat(copy);
+      return info.isFile() && info.mtimeMs >= mtimeMs ? copy : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async function stream(req: IncomingMessage, res: ServerResponse, handle: FileHandle) {
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    // The stream closes the handle itself; a client that leaves early only ends this pipeline.
+    await pipeline(handle.createReadStream({ start: 0 }), res).catch((error: unknown) => {
+      if (!res.destroyed) res.destroy(error as Error);
+    });
+  }
+
   async function send(
     req: IncomingMessage,
     res: ServerResponse,
@@ -80,19 +111,46 @@ export function createStaticHost(options: StaticHostOptions): StaticHost {
     try {
       const info = await handle.stat();
       if (!info.isFile()) throw new Error('not a regular file');
-      res.writeHead(200, {
-        'Content-Type': contentType,
-        'Content-Length': info.size,
-        ...(cacheControl ? { 'Cache-Control': cacheControl } : {}),
-      });
-      if (req.method === 'HEAD') {
-        res.end();
-        return;
+      const headers: Record<string, string | number> = { 'Content-Type': contentType };
+      if (cacheControl) headers['Cache-Control'] = cacheControl;
+      const compressible = isCompressible(contentType);
+      const encoding = compressible ? negotiateEncoding(req.headers['accept-encoding']) : undefined;
+      if (compressible) headers.Vary = 'Accept-Encoding';
+      if (encoding && info.size <= MAX_COMPRESSED_SOURCE) {
+        const copy = await buildCopy(real, encoding, info.mtimeMs);
+        const copyHandle = copy ? await open(copy, 'r').catch(() => undefined) : undefined;
+        if (copyHandle) {
+          try {
+            const { size } = await copyHandle.stat();
+            res.writeHead(200, {
+              ...headers,
+              'Content-Encoding': encoding,
+              'Content-Length': size,
+            });
+            return await stream(req, res, copyHandle);
+          } finally {
+            await copyHandle.close().catch(() => undefined);
+          }
+        }
+        const version = `${info.size}:${info.mtimeMs}`;
+        const body = await compressed
+          .get(real, version, encoding, () => handle.readFile())
+          .catch((error: unknown) => {
+            log(`[host] cannot compress ${real}: ${String(error)}`);
+            return undefined;
+          });
+        if (body) {
+          res.writeHead(200, {
+            ...headers,
+            'Content-Encoding': encoding,
+            'Content-Length': body.length,
+          });
+          res.end(req.method === 'HEAD' ? undefined : body);
+          return;
+        }
       }
-      // The stream closes the handle itself; a client that leaves early only ends this pipeline.
-      await pipeline(handle.createReadStream(), res).catch((error: unknown) => {
-        if (!res.destroyed) res.destroy(error as Error);
-      });
+      res.writeHead(200, { ...headers, 'Content-Length': info.size });
+      await stream(req, res, handle);
     } finally {
       await handle.close().catch(() => undefined);
     }
@@ -113,22 +171,17 @@ export function createStaticHost(options: StaticHostOptions): StaticHost {
         res,
         join(base, `${APP_SITE_ASSOCIATION}.json`),
         'application/json',
-        'no-cache',
+        NO_CACHE,
       );
     }
     const file = path === undefined ? undefined : await findFile(path);
     if (file) {
       const type = contentTypeOf(file);
-      const cache = path?.startsWith('/_next/static/')
-        ? IMMUTABLE
-        : type.startsWith('text/html')
-          ? 'no-cache'
-          : undefined;
-      return send(req, res, file, type, cache);
+      return send(req, res, file, type, cacheControlFor(path ?? '', type));
     }
     // A missing bundle must fail loudly rather than come back as the app's HTML.
     if (target.build) return plain(res, 404, 'Not Found');
-    return send(req, res, join(base, 'index.html'), 'text/html; charset=utf-8', 'no-cache');
+    return send(req, res, join(base, 'index.html'), 'text/html; charset=utf-8', NO_CACHE);
   }
 
   const server = createServer((req, res) => {

@@ -16,6 +16,7 @@ import { usePodcastPlayer } from '@/playback/podcast';
 import { BookmarkIcon, DownloadIcon, HomeIcon, PlayCircleIcon, SearchIcon } from '@/ui/icons';
 import { APP_PAGES, notFoundPage } from './appPages';
 import { APP_ROUTES } from './appRoutes';
+import { keepInnerTabPlain } from './plainInnerTab';
 import {
   HOME_PATH,
   isTabBarPlaced,
@@ -29,10 +30,18 @@ import {
 // elements of that id, which a router-driven container has none of.
 const keepTapsInBar = { onIonTabButtonClick: (event: Event) => event.stopPropagation() };
 
-// Without an address a button has no link inside to take the keyboard focus: the button takes it.
-const keyboardFocusable = { tabIndex: 0 };
+// Without an address a button has no link inside to take the keyboard focus: the button takes it,
+// so the button is the tab that assistive technology sees (strings: these are custom elements).
+const tabAttributes = (selected: boolean) => ({
+  tabIndex: 0,
+  role: 'tab',
+  'aria-selected': selected ? 'true' : 'false',
+});
 
 const TAB_BAR_CLASS = 'app-tab-bar';
+
+/** The name screen readers give the bar's navigation landmark. */
+export const TAB_BAR_LABEL = 'Abas';
 
 const TAB_ICONS: Record<TabId, ComponentType> = {
   tab1: HomeIcon,
@@ -59,6 +68,14 @@ export function AppTabs() {
     );
   });
   useEffect(() => () => setTabBarRef(null), [setTabBarRef]);
+  useEffect(() => {
+    if (!placed) return;
+    const buttons = document.querySelectorAll<HTMLElement>(
+      `ion-tab-bar.${TAB_BAR_CLASS} ion-tab-button`,
+    );
+    const stops = Array.from(buttons, keepInnerTabPlain);
+    return () => stops.forEach((stop) => stop());
+  }, [placed]);
 
   // The buttons carry no address of their own: the toolkit's tab switching would navigate without
   // a direction (no page transition) to the tab's last page, so each tap navigates here instead.
@@ -80,23 +97,27 @@ export function AppTabs() {
         <Route path="*" element={<PageErrorBoundary>{notFoundPage()}</PageErrorBoundary>} />
       </IonRouterOutlet>
       {placed && (
-        <IonTabBar slot="bottom" className={TAB_BAR_CLASS} {...keepTapsInBar}>
-          {visibleTabs(isDownloadFeatureEnabled()).map((button) => {
-            const Icon = TAB_ICONS[button.tab];
-            return (
-              <IonTabButton
-                key={button.tab}
-                tab={button.tab}
-                selected={button.tab === selected}
-                {...keyboardFocusable}
-                onClick={() => navigateTo(button)}
-              >
-                <Icon />
-                <IonLabel>{button.label}</IonLabel>
-              </IonTabButton>
-            );
-          })}
-        </IonTabBar>
+        // The bar is the area's navigation; its buttons are the tabs the keyboard reaches.
+        <nav slot="bottom" aria-label={TAB_BAR_LABEL} className="app-tab-bar-nav">
+          <IonTabBar className={TAB_BAR_CLASS} role="tablist" {...keepTapsInBar}>
+            {visibleTabs(isDownloadFeatureEnabled()).map((button) => {
+              const Icon = TAB_ICONS[button.tab];
+              const isSelected = button.tab === selected;
+              return (
+                <IonTabButton
+                  key={button.tab}
+                  tab={button.tab}
+                  selected={isSelected}
+                  {...tabAttributes(isSelected)}
+                  onClick={() => navigateTo(button)}
+                >
+                  <Icon />
+                  <IonLabel>{button.label}</IonLabel>
+                </IonTabButton>
+              );
+            })}
+          </IonTabBar>
+        </nav>
       )}
     </IonTabs>
   );

@@ -94,8 +94,30 @@ describe('a page that fails to render in the /app outlet', () => {
     renderTabs('/app/home');
     await expect.poll(() => shownPage('/app/home')).not.toBeNull();
 
+    // The bar is a navigation landmark holding a tab list, the selected tab marked as such.
+    const bar = within(screen.getByRole('navigation', { name: 'Abas' }));
+    expect(bar.getByRole('tablist')).toBeInTheDocument();
+    expect(bar.getAllByRole('tab').map((button) => button.textContent)).toEqual([
+      'Início',
+      'Buscar',
+      'Em breve',
+      'Minha lista',
+    ]);
+    expect(bar.getByRole('tab', { selected: true })).toHaveTextContent('Início');
+    // Seen through the toolkit's shadow trees too: four tabs, not a second one inside each.
+    await expect.poll(() => page.getByRole('tab').elements()).toHaveLength(4);
+    expect(page.getByRole('tab', { selected: true }).element()).toHaveTextContent('Início');
+
     await userEvent.click(tab('tab3'));
     await expect.poll(shownError).not.toBeNull();
+    await expect
+      .poll(() => bar.queryByRole('tab', { selected: true })?.textContent)
+      .toBe('Em breve');
+    expect(bar.getAllByRole('tab', { selected: false })).toHaveLength(3);
+    // The page shown, here the error screen, is the one main landmark.
+    await expect.poll(() => page.getByRole('main').elements()).toHaveLength(1);
+    expect(page.getByRole('main').element()).toContainElement(shownError() as HTMLElement);
+    expect(page.getByRole('tab').elements()).toHaveLength(4);
     expect(shownError()).toHaveTextContent('Algo deu errado');
     expect(shownError()).toHaveTextContent('Não foi possível mostrar esta página.');
     expect(captureException).toHaveBeenCalledOnce();

@@ -3,6 +3,7 @@ import { AppConfig } from '@/frame/config';
 import {
   deploymentHeadSettings,
   documentHeadTags,
+  preconnectOrigin,
   VIEWPORT,
   type DocumentHeadSettings,
 } from './documentHead';
@@ -74,8 +75,19 @@ describe('document head', () => {
       ['viewport', ...META, 'google-site-verification'],
     ],
     [
+      'a backend address',
+      { backendUrl: 'https://api.example.com/v1' },
+      ['viewport', 'preconnect', ...META],
+    ],
+    [
+      'a backend address that is no web address',
+      { backendUrl: 'javascript:alert(1)' },
+      ['viewport', ...META],
+    ],
+    [
       'every setting',
       {
+        backendUrl: 'https://api.example.com',
         tagManagerContainerId: 'GTM-1',
         analyticsMeasurementId: 'G-1',
         googleSiteVerification: 'tok',
@@ -83,6 +95,7 @@ describe('document head', () => {
       },
       [
         'viewport',
+        'preconnect',
         'tag manager',
         'async script',
         'analytics config',
@@ -115,6 +128,30 @@ describe('document head', () => {
     expect(props('apple-itunes-app').content).toBe('app-id=123');
     expect(props('description').content).toBe('Streaming.');
     expect(props('google-site-verification').content).toBe('tok');
+  });
+
+  it('connects early to the origin of the backend, without credentials', () => {
+    const tags = documentHeadTags({ ...base, backendUrl: 'https://api.example.com:8443/v1/' });
+    const preconnect = tags.find((tag) => tagName(tag) === 'preconnect')?.props as Props;
+    expect(preconnect).toMatchObject({
+      href: 'https://api.example.com:8443',
+      crossOrigin: 'anonymous',
+    });
+  });
+
+  it.each([
+    ['https://api.example.com/v1', 'https://api.example.com'],
+    ['http://localhost:4100', 'http://localhost:4100'],
+    ['HTTPS://API.Example.com', 'https://api.example.com'],
+    ['javascript:alert(1)', undefined],
+    ['data:text/html,<script>1</script>', undefined],
+    ['file:///etc/passwd', undefined],
+    ['//api.example.com', undefined],
+    ['/api', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('takes the origin of %j as %j', (address, origin) => {
+    expect(preconnectOrigin(address)).toBe(origin);
   });
 
   it('writes no site-verification tag with the shipped record', () => {

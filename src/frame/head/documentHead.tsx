@@ -21,6 +21,8 @@ export interface DocumentHeadSettings {
   appleItunesApp: string;
   appDescription: string;
   googleSiteVerification: string;
+  /** The REST backend's address; its origin is connected to before the first request. */
+  backendUrl?: string;
   tagManagerContainerId?: string;
   analyticsMeasurementId?: string;
   videoPlatform: VideoPlatformSettings;
@@ -35,10 +37,22 @@ export function deploymentHeadSettings(): DocumentHeadSettings {
     appleItunesApp: AppConfig.appleItunesApp,
     appDescription: AppConfig.appDescription,
     googleSiteVerification: AppConfig.googleSiteVerification,
+    backendUrl: AppConfig.BACKEND_URL,
     tagManagerContainerId: env.GTM_CONTAINER_ID,
     analyticsMeasurementId: env.GOOGLE_ANALYTICS_4_ID,
     videoPlatform: deploymentVideoPlatform,
   };
+}
+
+/** The origin of an http(s) address, to connect to early; nothing for any other address. */
+export function preconnectOrigin(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The tags of the document head, in the order they are written; unset settings drop their tags. */
@@ -47,6 +61,14 @@ export function documentHeadTags(
   title: string = settings.documentTitleAppName,
 ): ReactElement[] {
   const tags: ReactElement[] = [<meta key="viewport" name="viewport" content={VIEWPORT} />];
+
+  // The API is called without credentials (CORS), so the early connection is an anonymous one.
+  const backendOrigin = preconnectOrigin(settings.backendUrl);
+  if (backendOrigin) {
+    tags.push(
+      <link key="app-preconnect" rel="preconnect" href={backendOrigin} crossOrigin="anonymous" />,
+    );
+  }
 
   if (settings.tagManagerContainerId) {
     tags.push(
