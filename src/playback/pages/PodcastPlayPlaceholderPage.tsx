@@ -125,7 +125,7 @@ export default function PodcastPlayPlaceholderPage() {
   return (
     <IonPage className="podcast-play-placeholder-page">
       <IonContent>
-        <main className="podcast-player-page">
+        <section className="podcast-player-page">
           <h1 className="podcast-title">{episode?.title}</h1>
           {episode?.series?.title && <p className="podcast-subtitle">{episode.series.title}</p>}
           <SeekBar />
@@ -138,7 +138,7 @@ export default function PodcastPlayPlaceholderPage() {
             <SkipButton seconds={SKIP_SECONDS} />
           </div>
           <RateSelector />
-        </main>
+        </section>
       </IonContent>
     </IonPage>
   );
