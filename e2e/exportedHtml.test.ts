@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { AppConfig } from '../src/frame/config';
-import { launchBrowser } from './support/browser';
+import { launchBrowser, screenshot } from './support/browser';
 import { APP_URL } from './support/env';
 
 const OUT = 'out';
@@ -143,6 +143,42 @@ describe('exported pages', () => {
     expect(doc.getElementById('void')?.getAttribute('style')).toBe('display:none');
   });
 
+  it('paints the app shell on "/" before any script: busy, labelled, the sized logo, the spinner', () => {
+    const doc = exported('index');
+    const root = doc.getElementById('__next')!;
+    const shell = root.firstElementChild!;
+    expect(shell.className).toBe('app-shell');
+    expect(shell.getAttribute('aria-busy')).toBe('true');
+    expect(shell.getAttribute('aria-label')).toBe(AppConfig.APP_NAME);
+    const logo = shell.querySelector('img.app-shell-logo')!;
+    expect(logo.getAttribute('src')).toBe(AppConfig.appLogo);
+    expect(logo.getAttribute('alt')).toBe('');
+    expect(Number(logo.getAttribute('width'))).toBeGreaterThan(0);
+    expect(Number(logo.getAttribute('height'))).toBeGreaterThan(0);
+    expect(shell.querySelector('.app-shell-spinner')?.getAttribute('aria-hidden')).toBe('true');
+    // Plain markup: nothing in it runs, takes focus or waits for the toolkit's elements.
+    expect(
+      shell.querySelectorAll('script, a, button, input, [tabindex], [class^="ion-"]'),
+    ).toHaveLength(0);
+    expect(
+      Array.from(shell.querySelectorAll('*')).some((el) => el.tagName.startsWith('ION-')),
+    ).toBe(false);
+    expect(root.lastElementChild?.id).toBe('void');
+  });
+
+  it('styles the shell from the head stylesheets: theme background, turning ring, still without motion', () => {
+    const doc = exported('index');
+    const css = Array.from(doc.head.querySelectorAll('link[rel="stylesheet"]'), (link) =>
+      readFileSync(join(OUT, link.getAttribute('href')!), 'utf8'),
+    ).join('\n');
+    expect(css).toMatch(/\.app-shell\{[^}]*position:fixed/);
+    expect(css).toMatch(/\.app-shell\{[^}]*background-color:var\(--app-background-color/);
+    expect(css).toMatch(/\.app-shell-spinner\{[^}]*animation:/);
+    expect(css).toMatch(
+      /@media \(prefers-reduced-motion:reduce\)\{\.app-shell-spinner\{animation:none\}\}/,
+    );
+  });
+
   it('ends every page with the hidden element "void"', () => {
     for (const name of ['index', 'email-confirmation']) {
       const root = exported(name).getElementById('__next')!;
@@ -178,6 +214,53 @@ describe('exported pages in the browser', () => {
       );
       expect(rendered).toEqual(['void']);
     }
+    await context.close();
+  });
+  it('paints the shell without the scripts, in the theme, and the client replaces it', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.route(/^https?:\/\/(?!localhost[:/]|127\.0\.0\.1[:/])/, (route) => route.abort());
+    await context.route('**/_next/static/**/*.js', (route) => route.abort());
+    const page = await context.newPage();
+    await page.goto(APP_URL + '/');
+    await page.waitForLoadState('networkidle');
+    const shell = page.locator('.app-shell');
+    await expect.poll(() => shell.isVisible()).toBe(true);
+    const painted = await page.evaluate(() => {
+      const logo = document.querySelector<HTMLImageElement>('.app-shell-logo')!;
+      const spinner = document.querySelector('.app-shell-spinner')!;
+      const box = logo.getBoundingClientRect();
+      return {
+        body: getComputedStyle(document.body).backgroundColor,
+        shell: getComputedStyle(document.querySelector('.app-shell')!).backgroundColor,
+        logo: logo.complete && logo.naturalWidth > 0,
+        centre: [Math.round(box.left + box.width / 2), box.width],
+        spin: getComputedStyle(spinner).animationName,
+        focusable: document.querySelectorAll(
+          '.app-shell [tabindex], .app-shell a, .app-shell button',
+        ).length,
+      };
+    });
+    expect(painted).toEqual({
+      body: 'rgb(10, 10, 10)',
+      shell: 'rgb(10, 10, 10)',
+      logo: true,
+      centre: [195, 160],
+      spin: 'app-shell-turn',
+      focusable: 0,
+    });
+    expect(await page.locator('ion-app').count()).toBe(0);
+    await screenshot(page, 'shell-without-script');
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    expect(
+      await page.evaluate(
+        () => getComputedStyle(document.querySelector('.app-shell-spinner')!).animationName,
+      ),
+    ).toBe('none');
+
+    await context.unroute('**/_next/static/**/*.js');
+    await page.reload();
+    await page.locator('ion-app').waitFor({ state: 'attached' });
+    await expect.poll(() => shell.count()).toBe(0);
     await context.close();
   });
 });
