@@ -1,13 +1,11 @@
 // Size report: the gzip size of the JavaScript and CSS that a first load of each route fetches.
 // Builds the client (skip with --no-build), serves out/ on a free port and loads each route in
 // headless Chromium with an empty cache. It reports figures; it checks none.
-import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { newContext, type Device } from '../e2e/support/browser';
-import { createStaticHost } from '../host/staticHost';
+import { buildClient, serveBuild } from './support';
 
 interface Scenario {
   path: string;
@@ -80,17 +78,8 @@ function reportLine(scenario: Scenario, fetched: Fetched[]): string {
   return `${scenario.path.padEnd(10)} ${part('js')}  ${part('css')}  [${who}]`;
 }
 
-if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npm', ['run', 'build'], {
-    // The build's own output goes to standard error; the report alone to standard output.
-    stdio: ['ignore', process.stderr, process.stderr],
-    env: { ...process.env, NEXT_TELEMETRY_DISABLED: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-const host = createStaticHost({ root: resolve('out'), port: 0, log: () => {} });
-const { port } = await host.listen();
+buildClient();
+const host = await serveBuild();
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
@@ -99,7 +88,7 @@ const browser = await chromium.launch({
 try {
   console.log('First load, gzip (level 9) of the JavaScript and CSS fetched:');
   for (const scenario of SCENARIOS) {
-    const fetched = await firstLoad(browser, `http://localhost:${port}`, scenario);
+    const fetched = await firstLoad(browser, host.origin, scenario);
     console.log(reportLine(scenario, fetched));
   }
 } finally {

@@ -1,0 +1,176 @@
+// Lighthouse report: the median of 3 runs per page and preset (mobile, desktop) of the built client,
+// served on localhost with the demo API behind it. Builds first (skip with --no-build). It reports
+// figures; it checks none. Lighthouse lives in this folder's own install (see package.json).
+import { createDemoApi } from '../../demo-api/createDemoApi';
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
+import { API_PORT, API_URL, DEMO_USER, HOST_PORT } from '../../e2e/support/env';
+import { buildClient, serveBuild } from '../support';
+import {
+  figuresOf,
+  formatTable,
+  medianFigures,
+  type Preset,
+  type ResultLike,
+  type Row,
+  type RunFigures,
+} from './report';
+
+const RUNS = 3;
+const PAGES: { path: string; loggedIn: boolean }[] = [
+  { path: '/', loggedIn: false },
+  { path: '/login', loggedIn: false },
+  { path: '/app/home', loggedIn: true },
+];
+const PRESETS: Preset[] = ['mobile', 'desktop'];
+
+// The few calls the bench makes into its own install; loaded by name so the client's type check
+// does not depend on that install being present.
+interface PuppeteerPage {
+  evaluateOnNewDocument<A extends unknown[]>(
+    script: (...args: A) => void,
+    ...args: A
+  ): Promise<unknown>;
+  close(): Promise<void>;
+}
+interface PuppeteerBrowser {
+  newPage(): Promise<PuppeteerPage>;
+  disconnect(): Promise<void>;
+}
+interface Lighthouse {
+  default(
+    url: string,
+    flags: Record<string, unknown>,
+    config: unknown,
+    page: PuppeteerPage,
+  ): Promise<{ lhr: ResultLike & { finalDisplayedUrl?: string } } | undefined>;
+  desktopConfig: unknown;
+}
+interface ChromeLauncher {
+  launch(options: {
+    chromePath: string;
+    chromeFlags: string[];
+  }): Promise<{ port: number; kill(): void }>;
+}
+interface Puppeteer {
+  connect(options: { browserURL: string; defaultViewport: null }): Promise<PuppeteerBrowser>;
+}
+const load = <T>(name: string) => import(name) as Promise<T>;
+const [lighthouse, chromeLauncher, puppeteer] = await Promise.all([
+  load<Lighthouse>('lighthouse'),
+  load<ChromeLauncher>('chrome-launcher'),
+  load<{ default: Puppeteer }>('puppeteer-core'),
+]);
+
+/** A fresh session from the demo API's login, as the login page would store it. */
+async function logIn(): Promise<{ jwt: string; user: unknown }> {
+  const answer = await fetch(`${API_URL}/auth/local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ identifier: DEMO_USER.email, password: DEMO_USER.password }),
+  });
+  if (!answer.ok) throw new Error(`demo login: ${answer.status}`);
+  const session = (await answer.json()) as { jwt?: unknown; user?: unknown };
+  if (typeof session.jwt !== 'string') throw new Error('demo login: no token in the answer');
+  return { jwt: session.jwt, user: session.user };
+}
+
+async function runOnce(
+  browser: PuppeteerBrowser,
+  origin: string,
+  path: string,
+  loggedIn: boolean,
+  preset: Preset,
+): Promise<RunFigures | undefined> {
+  const page = await browser.newPage();
+  try {
+    if (loggedIn) {
+      const { jwt, user } = await logIn();
+      // Stored at the start of every document of the app's origin, before its scripts run.
+      await page.evaluateOnNewDocument(
+        (appOrigin: string, token: string, record: string) => {
+          if (location.origin !== appOrigin) return;
+          localStorage.setItem('user', record);
+          localStorage.setItem('auth-token', JSON.stringify(token));
+        },
+        origin,
+        jwt,
+        JSON.stringify(user ?? null),
+      );
+    }
+    const result = await lighthouse.default(
+      origin + path,
+      {
+        logLevel: 'error',
+        output: 'json',
+        onlyCategories: ['performance', 'accessibility', 'best-practices'],
+      },
+      preset === 'desktop' ? lighthouse.desktopConfig : undefined,
+      page,
+    );
+    const lhr = result?.lhr;
+    if (!lhr || lhr.runtimeError) {
+      console.error(`${path} ${preset}: run failed (${lhr?.runtimeError?.code ?? 'no result'})`);
+      return undefined;
+    }
+    const landed = lhr.finalDisplayedUrl ? new URL(lhr.finalDisplayedUrl).pathname : path;
+    if (landed !== path) {
+      console.error(`${path} ${preset}: the page ended on ${landed}; the run is not counted`);
+      return undefined;
+    }
+    return figuresOf(lhr);
+  } finally {
+    await page.close();
+  }
+}
+
+// The build must call the demo API that this script serves.
+buildClient({
+  ...process.env,
+  NEXT_PUBLIC_BACKEND_URL: process.env.NEXT_PUBLIC_BACKEND_URL ?? API_URL,
+});
+const host = await serveBuild(HOST_PORT);
+const api = createDemoApi({
+  port: API_PORT,
+  demoPassword: DEMO_USER.password,
+  webBaseUrl: host.origin,
+  log: () => {},
+});
+await api.listen();
+const chrome = await chromeLauncher.launch({
+  chromePath: findChromium(),
+  chromeFlags: [
+    '--headless=new',
+    ...CHROMIUM_ARGS,
+    // Chromium's sandbox cannot start as root; any other user keeps it.
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ],
+});
+let failed = 0;
+try {
+  const browser = await puppeteer.default.connect({
+    browserURL: `http://127.0.0.1:${chrome.port}`,
+    defaultViewport: null,
+  });
+  const rows: Row[] = [];
+  for (const { path, loggedIn } of PAGES) {
+    for (const preset of PRESETS) {
+      const runs: RunFigures[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const figures = await runOnce(browser, host.origin, path, loggedIn, preset);
+        if (figures) runs.push(figures);
+        else failed++;
+      }
+      rows.push({ page: path, preset, runs: runs.length, figures: medianFigures(runs) });
+      console.error(`${path} ${preset}: ${runs.length}/${RUNS} runs`);
+    }
+  }
+  await browser.disconnect();
+  console.log(`Lighthouse ${RUNS} runs per row, medians (scores 0–1):`);
+  console.log(formatTable(rows));
+} finally {
+  chrome.kill();
+  await api.close();
+  await host.close();
+}
+// A run that failed leaves its row short; the exit status says so.
+if (failed > 0) process.exitCode = 1;
