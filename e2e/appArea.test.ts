@@ -1,30 +1,15 @@
 import type { Page } from 'playwright-core';
 import { screenshot, type Device } from './support/browser';
 import { APP_URL } from './support/env';
-import { logIn, loginForm } from './support/session';
+import { logIn, logInToHome, loginForm, navigateInApp, shownHome } from './support/session';
 import { browserSuite } from './support/suite';
 
 const { open } = browserSuite();
 
-/** The home feed, once the outlet shows it. */
-const shownHome = (page: Page) => page.locator('.ion-page.home-page:not(.ion-page-hidden)');
-
 /** Logs in through the login form and waits for the home feed. */
 async function loggedIn(device: Device): Promise<Page> {
   const page = await open(device, '/login');
-  await logIn(page);
-  await page.waitForURL(`${APP_URL}/app/home`);
-  await shownHome(page).waitFor();
-  return page;
-}
-
-/** A history move to `path` that the router follows as a pop, without loading the document. */
-async function navigateInApp(page: Page, path: string) {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await page.waitForURL(APP_URL + path);
+  return logInToHome(page);
 }
 
 const tabBar = (page: Page) => page.locator('ion-tab-bar');

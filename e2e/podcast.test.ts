@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { screenshot, storageOf, type Device } from './support/browser';
 import { demo } from './support/demo';
 import { APP_URL, CONTROL_URL } from './support/env';
-import { logIn } from './support/session';
+import { logInToHome, navigateInApp, shownHome } from './support/session';
 import { browserSuite } from './support/suite';
 
 const suite = browserSuite();
@@ -28,25 +28,10 @@ const SERIES_EPISODES = {
 const WAIT = { timeout: 8000 };
 const playPath = (slug: string) => `/app/podcast/details/${slug}/play`;
 
-/** The home feed, once the outlet shows it. */
-const shownHome = (page: Page) => page.locator('.ion-page.home-page:not(.ion-page-hidden)');
-
 /** Logs in through the login form and waits for the home feed. */
 async function loggedIn(device: Device): Promise<Page> {
   const page = await open(device, '/login');
-  await logIn(page);
-  await page.waitForURL(`${APP_URL}/app/home`);
-  await shownHome(page).waitFor();
-  return page;
-}
-
-/** A history move that the router follows as a pop, without loading the document. */
-async function navigateInApp(page: Page, path: string) {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await page.waitForURL(APP_URL + path);
+  return logInToHome(page);
 }
 
 const playerPage = (page: Page) => page.locator('.podcast-player-page:visible');

@@ -1,20 +1,10 @@
-import type { Page } from 'playwright-core';
 import { screenshot, storageOf } from './support/browser';
 import { demo } from './support/demo';
 import { API_URL, APP_URL, DEMO_USER } from './support/env';
-import { logIn } from './support/session';
+import { logIn, navigateInApp } from './support/session';
 import { browserSuite } from './support/suite';
 
 const { browser, open } = browserSuite();
-
-/** A history move to `path` that the router follows as a pop, without loading the document. */
-async function navigateInApp(page: Page, path: string) {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await page.waitForURL(APP_URL + path);
-}
 
 // The account tab is still the plain page that greets the user and lists the menu categories.
 const ACCOUNT_PATH = '/app/account';

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_USER } from './env';
+import { APP_URL, DEMO_USER } from './env';
 
 export interface Credentials {
   email: string;
@@ -17,4 +17,26 @@ export async function logIn(page: Page, user: Credentials = DEMO_USER): Promise<
   await form.locator('#login-email').fill(user.email);
   await form.locator('#login-password').fill(user.password);
   await form.getByRole('button', { name: 'Entrar' }).click();
+}
+
+/** The home feed, once the outlet shows it. */
+export function shownHome(page: Page): Locator {
+  return page.locator('.ion-page.home-page:not(.ion-page-hidden)');
+}
+
+/** Logs in through the login form on screen and waits for the home feed. */
+export async function logInToHome(page: Page): Promise<Page> {
+  await logIn(page);
+  await page.waitForURL(`${APP_URL}/app/home`);
+  await shownHome(page).waitFor();
+  return page;
+}
+
+/** A history move to `path` that the router follows as a pop, without loading the document. */
+export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await page.waitForURL(APP_URL + path);
 }
