@@ -118,6 +118,16 @@ export default tseslint.config(
     },
   },
   ...layering,
+  // The build's loaders are plain CommonJS run by the bundler's loader runner.
+  {
+    files: ['scripts/build/*.cjs'],
+    ...tseslint.configs.disableTypeChecked,
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: globals.node,
+      parserOptions: { projectService: false, project: false },
+    },
+  },
   {
     files: [
       '**/*.test.ts',

@@ -112,6 +112,7 @@ export default defineConfig({
             'demo-api/**/*.test.ts',
             'host/**/*.test.ts',
             'e2e/support/**/*.test.ts',
+            'scripts/**/*.test.ts',
             // The lint config's import layering.
             'eslint.*.test.ts',
           ],

@@ -4,22 +4,9 @@
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
-import { newContext, type Device } from '../e2e/support/browser';
+import { newContext } from '../e2e/support/browser';
 import { buildClient, serveBuild } from './support';
-
-interface Scenario {
-  path: string;
-  device: Device;
-  /** Stores a session first, so the route opens as it does for a user. */
-  loggedIn: boolean;
-  /** Shown once the route's first screen stands. */
-  ready: string;
-}
-
-const SCENARIOS: Scenario[] = [
-  { path: '/app/home', device: 'phone', loggedIn: true, ready: 'ion-tab-bar' },
-  { path: '/', device: 'desktop', loggedIn: false, ready: '.landing-page' },
-];
+import { SCENARIOS, storeBenchSession, type Scenario } from './scenarios';
 
 interface Fetched {
   kind: 'js' | 'css';
@@ -35,10 +22,7 @@ async function firstLoad(browser: Browser, origin: string, scenario: Scenario): 
     (route) => route.abort(),
   );
   if (scenario.loggedIn) {
-    await context.addInitScript(() => {
-      localStorage.setItem('user', JSON.stringify({ id: 1, name: 'Ana Demo', email: 'a@b.c' }));
-      localStorage.setItem('auth-token', JSON.stringify('bench.token.value'));
-    });
+    await storeBenchSession(context);
   }
   const page = await context.newPage();
   const pending: Promise<Fetched | undefined>[] = [];

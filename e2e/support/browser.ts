@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { watchToolkitElements } from './toolkitElements';
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
@@ -10,17 +11,25 @@ const ANDROID_PHONE =
 
 export type Device = 'desktop' | 'phone';
 
-/** A fresh context (empty storage) as a desktop browser or an Android phone browser. */
-export function newContext(browser: Browser, device: Device = 'desktop'): Promise<BrowserContext> {
-  if (device === 'phone') {
-    return browser.newContext({
-      viewport: { width: 390, height: 844 },
-      userAgent: ANDROID_PHONE,
-      isMobile: true,
-      hasTouch: true,
-    });
-  }
-  return browser.newContext({ viewport: { width: 1280, height: 800 } });
+/**
+ * A fresh context (empty storage) as a desktop browser or an Android phone browser, whose pages
+ * report undefined toolkit elements.
+ */
+export async function newContext(
+  browser: Browser,
+  device: Device = 'desktop',
+): Promise<BrowserContext> {
+  const context =
+    device === 'phone'
+      ? await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          userAgent: ANDROID_PHONE,
+          isMobile: true,
+          hasTouch: true,
+        })
+      : await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  await watchToolkitElements(context);
+  return context;
 }
 
 /** Everything in local storage, parsed where it is JSON. */

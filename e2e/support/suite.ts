@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newContext, type Device } from './browser';
 import { demo } from './demo';
 import { APP_URL } from './env';
+import { takeUndefinedToolkitElements } from './toolkitElements';
 
 /**
  * One Chromium for the test file, and the demo API back at its seed before each test.
@@ -16,7 +17,11 @@ export function browserSuite() {
     await browser?.close();
   });
   beforeEach(async () => {
+    takeUndefinedToolkitElements();
     await demo.reset();
+  });
+  afterEach(() => {
+    expect(takeUndefinedToolkitElements(), 'toolkit elements left out of the build').toEqual([]);
   });
 
   const current = (): Browser => {

@@ -1,0 +1,17 @@
+// The toolkit's elements the client renders. The build leaves every other element module out
+// (see the element loader in scripts/build); a screen that renders one more must list it here.
+export const BUNDLED_ELEMENTS: readonly string[] = [
+  'ion-app',
+  'ion-backdrop',
+  'ion-content',
+  'ion-grid',
+  'ion-label',
+  'ion-modal',
+  'ion-popover',
+  'ion-router-outlet',
+  'ion-row',
+  'ion-tab-bar',
+  'ion-tab-button',
+  'ion-tabs',
+  'ion-toast',
+];
