@@ -11,8 +11,20 @@ import { newContext } from '../e2e/support/browser';
 import { buildClient, serveBuild } from './support';
 import { SCENARIOS, storeBenchSession, type Scenario } from './scenarios';
 
+// `--files <package>` lists that package's own files instead of packages ("app": the client's).
+const filesOf = process.argv.includes('--files')
+  ? process.argv[process.argv.indexOf('--files') + 1]
+  : undefined;
+
 /** The package a source belongs to, or "app" for the client's own code. */
-export function packageOf(source: string): string {
+function packageOf(source: string): string {
+  const name = packageName(source);
+  if (name !== filesOf) return name;
+  const at = source.lastIndexOf('node_modules/');
+  return at < 0 ? source.replace(/^.*?\/(src|pages)\//, '$1/') : source.slice(at + 13);
+}
+
+function packageName(source: string): string {
   const at = source.lastIndexOf('node_modules/');
   if (at < 0) return source.includes('/src/') || source.includes('/pages/') ? 'app' : 'other';
   const [scope = '', name = ''] = source.slice(at + 'node_modules/'.length).split('/');
@@ -89,7 +101,7 @@ try {
         shares.set(name, (shares.get(name) ?? 0) + (gzip * bytes) / rawTotal);
     }
     console.log(`${scenario.path}: ${(total / 1000).toFixed(1)} kB gzip JS`);
-    for (const [name, bytes] of [...shares].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    for (const [name, bytes] of [...shares].sort((a, b) => b[1] - a[1]).slice(0, filesOf ? 70 : 25))
       console.log(`  ${name.padEnd(40)} ${(bytes / 1000).toFixed(1).padStart(7)} kB`);
   }
 } finally {

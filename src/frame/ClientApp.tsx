@@ -7,10 +7,8 @@ import { AppRoot } from '@/frame/root/AppRoot';
 import { captureAddressAttribution } from '@/frame/root/usePathEffects';
 import { pageTransitionAnimation } from '@/frame/transition';
 import { setupPodcastEnvironment } from '@/playback/podcast/podcastEnvironment';
-import { registerPlayers } from '@/playback/players/registerPlayers';
 
 // Module-level start: this module is only ever loaded in the browser.
-registerPlayers();
 setupPodcastEnvironment();
 configureUiKit();
 // Campaign parameters are read before the first render's redirects replace the address.

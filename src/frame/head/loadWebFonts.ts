@@ -1,4 +1,5 @@
 import { captureException } from '@/frame/errors/reporting';
+import { whenPageIdle } from '@/ui/hooks/afterFirstScreen';
 
 const FONT_FAMILIES = [
   'var(--font-family-default)',
@@ -12,17 +13,15 @@ export type ImportWebFontLoader = () => Promise<{
 }>;
 
 /**
- * Starts the web-font loader after the first paint (the frame after it), so the first screen
- * never waits for its chunk; the stylesheet's own font faces already cover that screen.
+ * Starts the web-font loader once the first screen stands (after the window's load, when idle), so
+ * the first screen never waits for its chunk; the stylesheet's own font faces already cover it.
  */
 export function loadWebFontsAfterFirstPaint(
   importLoader: ImportWebFontLoader = () => import('webfontloader'),
 ): void {
-  window.requestAnimationFrame(() => {
-    window.setTimeout(() => {
-      importLoader()
-        .then(({ default: WebFont }) => WebFont.load({ custom: { families: FONT_FAMILIES } }))
-        .catch(captureException);
-    }, 0);
+  whenPageIdle(() => {
+    importLoader()
+      .then(({ default: WebFont }) => WebFont.load({ custom: { families: FONT_FAMILIES } }))
+      .catch(captureException);
   });
 }

@@ -1,6 +1,7 @@
 import { isPlatform } from '@ionic/react';
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { ReactPlayer } from './reactPlayer';
+import { registerPlayers } from './registerPlayers';
 import { captureException } from '@/frame/errors/reporting';
 import {
   subscribeFullscreen,
@@ -28,6 +29,9 @@ export interface MediaPlayerProps extends FullscreenCallbacks {
   onSeek?: (seconds: number) => void;
   ref?: Ref<MediaPlayerHandle>;
 }
+
+// The client's adapters join the library when the first player loads, not with the first screen.
+registerPlayers();
 
 type Listener = (...args: never[]) => void;
 

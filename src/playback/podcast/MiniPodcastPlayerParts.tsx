@@ -1,10 +1,14 @@
 import type { MouseEvent } from 'react';
+import { lazy, Suspense } from 'react';
 import type { Content } from '@/catalogue/records';
 import { EpisodeImage, type EpisodeImageEpisode } from '@/ui/display';
 import { CloseIcon } from '@/ui/icons';
-import { PodcastSeekSlider } from './PodcastSeekSlider';
 import { usePodcastPlayer } from './PodcastPlayerContext';
 import { usePodcastProgress } from './usePodcastProgress';
+
+const PodcastSeekSlider = lazy(() =>
+  import('./PodcastSeekSlider').then((module) => ({ default: module.PodcastSeekSlider })),
+);
 
 /** The episode as the cover component reads it: absent fields for null ones. */
 function coverEpisode(content: Content): EpisodeImageEpisode {
@@ -52,5 +56,10 @@ export function MiniPodcastPlayerCloseButton() {
 /** The thin progress line under the mini player; it cannot be dragged. */
 export function MiniPodcastProgress() {
   const { playerProgressPercent } = usePodcastProgress();
-  return <PodcastSeekSlider value={playerProgressPercent} mini />;
+  // The slider's library loads with the first episode played; until then the line is bare.
+  return (
+    <Suspense fallback={<div className="podcast-seek-slider -mini" />}>
+      <PodcastSeekSlider value={playerProgressPercent} mini />
+    </Suspense>
+  );
 }

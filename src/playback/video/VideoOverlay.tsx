@@ -1,9 +1,14 @@
-import type { RefObject } from 'react';
+import { lazy, Suspense, type RefObject } from 'react';
 import { AppConfig } from '@/frame/config';
-import { MediaPlayer, type MediaPlayerHandle } from '@/playback/players';
+import type { MediaPlayerHandle } from '@/playback/players';
 import { BackButton, classNames } from '@/ui';
 import type { OverlayCallbacks } from './overlayCallbacks';
 import styles from './VideoOverlay.module.css';
+
+// The media player's library arrives with the first video played.
+const MediaPlayer = lazy(() =>
+  import('@/playback/players').then((module) => ({ default: module.MediaPlayer })),
+);
 
 export interface VideoOverlayProps {
   /** A new key mounts a new player: another source or another content. */
@@ -36,17 +41,19 @@ export function VideoOverlay({
       data-testid="video-overlay"
     >
       {showBackButton && <BackButton noTopMarginOnAndroid transparent />}
-      <MediaPlayer
-        key={playerKey}
-        ref={handle}
-        url={source}
-        playing
-        width="100%"
-        height="100%"
-        playsinline={false}
-        controls
-        {...callbacks}
-      />
+      <Suspense fallback={null}>
+        <MediaPlayer
+          key={playerKey}
+          ref={handle}
+          url={source}
+          playing
+          width="100%"
+          height="100%"
+          playsinline={false}
+          controls
+          {...callbacks}
+        />
+      </Suspense>
     </div>
   );
 }

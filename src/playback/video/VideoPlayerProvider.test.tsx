@@ -112,7 +112,7 @@ beforeEach(() => {
 });
 
 describe('VideoPlayerProvider in a browser', () => {
-  it('stops the podcast, opens the web video page and plays the episode hidden until ready', () => {
+  it('stops the podcast, opens the web video page and plays the episode hidden until ready', async () => {
     renderProvider();
     act(() => context.navigateToVideoPage(series));
 
@@ -123,7 +123,11 @@ describe('VideoPlayerProvider in a browser', () => {
       'push',
     );
     expect(context.playingContent).toEqual({ ...first, series });
-    expect(screen.getByTestId('media-player')).toHaveAttribute('data-url', 'kaltura://1_vrt31');
+    // The media player's module arrives with the first video.
+    expect(await screen.findByTestId('media-player')).toHaveAttribute(
+      'data-url',
+      'kaltura://1_vrt31',
+    );
     expect(lastPlayer()).toMatchObject({
       playing: true,
       controls: true,

@@ -1,2 +1,3 @@
 export { useElementSize, type ElementSize } from './useElementSize';
 export { useEventListener } from './useEventListener';
+export { useAfterFirstScreen, whenPageIdle } from './afterFirstScreen';

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { IDLE_FALLBACK_MS } from '@/ui/hooks/afterFirstScreen';
 import userEvent from '@testing-library/user-event';
 import { Tooltip } from './Tooltip';
 
@@ -15,9 +16,12 @@ describe('Tooltip', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the hint on hover and the new text when it changes while shown', async () => {
+  it('shows the hint on hover once the first screen stands, and the new text when it changes while shown', async () => {
     const trigger = <button>Minha lista</button>;
     const { rerender } = render(<Tooltip content="Adicionar à Minha lista" trigger={trigger} />);
+    // The popup's library arrives after the loaded page's first idle moment.
+    await act(() => new Promise((resolve) => setTimeout(resolve, IDLE_FALLBACK_MS + 50)));
+    await act(() => import('./TooltipPopup'));
     await userEvent.hover(screen.getByRole('button'));
     expect(await screen.findByRole('tooltip')).toHaveTextContent('Adicionar à Minha lista');
     rerender(<Tooltip content="Remover da Minha lista" trigger={trigger} />);

@@ -1,5 +1,7 @@
-import { useId, type ReactNode } from 'react';
-import { Tooltip as TooltipPopup } from 'react-tooltip';
+import { lazy, Suspense, useId, type ReactNode } from 'react';
+import { useAfterFirstScreen } from '@/ui/hooks/afterFirstScreen';
+
+const TooltipPopup = lazy(() => import('./TooltipPopup'));
 
 export interface TooltipProps {
   /** The hint text. */
@@ -11,18 +13,18 @@ export interface TooltipProps {
 /** A short hint shown beside an action button on hover or focus; the button stays fully usable. */
 export function Tooltip({ content, trigger }: TooltipProps) {
   const id = `tooltip-${useId().replace(/:/g, '')}`;
+  // The popup's library loads once the first screen stands: no hint is asked for before.
+  const afterFirstScreen = useAfterFirstScreen();
   return (
     <>
       <span className="tooltip-anchor" data-tooltip-id={id}>
         {trigger}
       </span>
-      <TooltipPopup
-        id={id}
-        className="vireto-tooltip"
-        content={content}
-        place="top"
-        delayShow={300}
-      />
+      {afterFirstScreen && (
+        <Suspense fallback={null}>
+          <TooltipPopup id={id} content={content} />
+        </Suspense>
+      )}
     </>
   );
 }
