@@ -15,7 +15,9 @@ import {
   type RunFigures,
 } from './report';
 
-const RUNS = 3;
+// `--details` prints, for each run, the accessibility audits that failed and the LCP element.
+const DETAILS = process.argv.includes('--details');
+const RUNS = DETAILS ? 1 : 3;
 const PAGES: { path: string; loggedIn: boolean }[] = [
   { path: '/', loggedIn: false },
   { path: '/login', loggedIn: false },
@@ -117,9 +119,37 @@ async function runOnce(
       console.error(`${path} ${preset}: the page ended on ${landed}; the run is not counted`);
       return undefined;
     }
+    if (DETAILS) printDetails(path, preset, lhr as unknown as DetailedResult);
     return figuresOf(lhr);
   } finally {
     await page.close();
+  }
+}
+
+interface DetailedResult {
+  categories: { accessibility?: { auditRefs: { id: string }[] } };
+  audits: Record<
+    string,
+    {
+      score: number | null;
+      title: string;
+      details?: { items?: { node?: { snippet?: string; selector?: string } }[] };
+    }
+  >;
+}
+
+function printDetails(path: string, preset: Preset, lhr: DetailedResult): void {
+  const nodesOf = (id: string) =>
+    (lhr.audits[id]?.details?.items ?? [])
+      .slice(0, 4)
+      .map((item) => item.node?.selector ?? item.node?.snippet ?? '')
+      .filter(Boolean)
+      .join(' | ');
+  console.error(`${path} ${preset}: LCP element ${nodesOf('largest-contentful-paint-element')}`);
+  for (const { id } of lhr.categories.accessibility?.auditRefs ?? []) {
+    const audit = lhr.audits[id];
+    if (audit && audit.score !== null && audit.score < 1)
+      console.error(`  a11y ${id}: ${audit.title} — ${nodesOf(id)}`);
   }
 }
 

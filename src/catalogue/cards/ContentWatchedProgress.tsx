@@ -30,6 +30,7 @@ export function ContentWatchedProgress({
       <div
         className="content-watched-progress-bar"
         role="progressbar"
+        aria-label="Progresso assistido"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(percent ?? 0)}

@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+import { seriousViolations } from './support/axe';
+import { screenshot, type Device } from './support/browser';
+import { logInToHome, navigateInApp } from './support/session';
+import { browserSuite } from './support/suite';
+
+const { open } = browserSuite();
+
+/** Waits for the shown page's data, so that axe reads the drawn screen rather than its placeholders. */
+async function settled(page: Page, shown: string): Promise<void> {
+  await page.locator(shown).first().waitFor();
+  // Fades and image decoding after the data arrived.
+  await page.waitForTimeout(500);
+}
+
+describe.each(['phone', 'desktop'] as const)('the main screens on a %s', (device: Device) => {
+  it.each([
+    ['/', '.landing-page'],
+    ['/login', 'form.login-form'],
+    ['/sign-up', 'form'],
+  ])('%s has no serious accessibility violation', async (path, shown) => {
+    const page = await open(device, path);
+    await settled(page, shown);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it(
+    'the feeds, a series and its episode have no serious accessibility violation',
+    { timeout: 90_000 },
+    async () => {
+      const page = await logInToHome(await open(device, '/login'));
+      const screens: [string, string][] = [
+        [
+          '/app/home',
+          '.ion-page.home-page:not(.ion-page-hidden) .contents-section .content-card:not(.-loading)',
+        ],
+        [
+          '/app/podcasts',
+          '.ion-page.home-page:not(.ion-page-hidden) .contents-section .content-card:not(.-loading)',
+        ],
+        ['/app/series/minuto-clinico', '.ion-page:not(.ion-page-hidden) h1'],
+        ['/app/content/minuto-clinico-glicemia-capilar', '.ion-page:not(.ion-page-hidden) h1'],
+      ];
+      for (const [path, shown] of screens) {
+        if (path !== '/app/home') await navigateInApp(page, path);
+        await settled(page, shown);
+        await screenshot(page, `a11y${path.replaceAll('/', '-')}-${device}`);
+        expect(await seriousViolations(page), path).toEqual([]);
+      }
+    },
+  );
+});
