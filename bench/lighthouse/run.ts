@@ -1,10 +1,9 @@
 // Lighthouse report: the median of 3 runs per page and preset (mobile, desktop) of the built client,
 // served on localhost with the demo API behind it. Builds first (skip with --no-build). It reports
 // figures; it checks none. Lighthouse lives in this folder's own install (see package.json).
-import { createDemoApi } from '../../demo-api/createDemoApi';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
-import { API_PORT, API_URL, DEMO_USER, HOST_PORT } from '../../e2e/support/env';
-import { buildClient, serveBuild } from '../support';
+import { API_URL, HOST_PORT } from '../../e2e/support/env';
+import { buildClient, demoSession, serveBuild, startDemoApi } from '../support';
 import {
   figuresOf,
   formatTable,
@@ -63,19 +62,6 @@ const [lighthouse, chromeLauncher, puppeteer] = await Promise.all([
   load<{ default: Puppeteer }>('puppeteer-core'),
 ]);
 
-/** A fresh session from the demo API's login, as the login page would store it. */
-async function logIn(): Promise<{ jwt: string; user: unknown }> {
-  const answer = await fetch(`${API_URL}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier: DEMO_USER.email, password: DEMO_USER.password }),
-  });
-  if (!answer.ok) throw new Error(`demo login: ${answer.status}`);
-  const session = (await answer.json()) as { jwt?: unknown; user?: unknown };
-  if (typeof session.jwt !== 'string') throw new Error('demo login: no token in the answer');
-  return { jwt: session.jwt, user: session.user };
-}
-
 async function runOnce(
   browser: PuppeteerBrowser,
   origin: string,
@@ -86,7 +72,7 @@ async function runOnce(
   const page = await browser.newPage();
   try {
     if (loggedIn) {
-      const { jwt, user } = await logIn();
+      const { jwt, user } = await demoSession();
       // Stored at the start of every document of the app's origin, before its scripts run.
       await page.evaluateOnNewDocument(
         (appOrigin: string, token: string, record: string) => {
@@ -159,13 +145,7 @@ buildClient({
   NEXT_PUBLIC_BACKEND_URL: process.env.NEXT_PUBLIC_BACKEND_URL ?? API_URL,
 });
 const host = await serveBuild(HOST_PORT);
-const api = createDemoApi({
-  port: API_PORT,
-  demoPassword: DEMO_USER.password,
-  webBaseUrl: host.origin,
-  log: () => {},
-});
-await api.listen();
+const api = await startDemoApi(host.origin);
 const chrome = await chromeLauncher.launch({
   chromePath: findChromium(),
   chromeFlags: [

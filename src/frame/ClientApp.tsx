@@ -5,6 +5,7 @@ import { AppErrorBoundary } from '@/frame/errors/ErrorBoundaryApp';
 import { loadWebFontsAfterFirstPaint } from '@/frame/head/loadWebFonts';
 import { AppRoot } from '@/frame/root/AppRoot';
 import { captureAddressAttribution } from '@/frame/root/usePathEffects';
+export { startRouteReady } from '@/frame/root/preloadStartRoute';
 import { pageTransitionAnimation } from '@/frame/transition';
 import { setupPodcastEnvironment } from '@/playback/podcast/podcastEnvironment';
 

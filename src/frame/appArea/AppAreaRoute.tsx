@@ -1,10 +1,19 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
 import { useAuth } from '@/frame/session';
+import { lazyWithPreload } from '@/ui/lazyWithPreload';
 import { appAreaRedirect } from './appAccess';
+import { preloadAppPage } from './appPages';
 
 // The /app area is a chunk of its own: the landing page and the auth routes never fetch it.
-const AppTabs = lazy(() => import('./AppTabs').then((module) => ({ default: module.AppTabs })));
+const AppTabs = lazyWithPreload(() =>
+  import('./AppTabs').then((module) => ({ default: module.AppTabs })),
+);
+
+/** Fetches the tab container and the page of `pathname` side by side, ahead of the first render. */
+export function preloadAppArea(pathname: string): Promise<void> {
+  return Promise.all([AppTabs.preload(), preloadAppPage(pathname)]).then(() => undefined);
+}
 
 /**
  * The root switch's entry for "/app" and below: the navigation bar and the tab container for

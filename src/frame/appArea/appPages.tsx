@@ -1,7 +1,8 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-import { Navigate } from 'react-router-dom';
+import { Suspense, type ComponentType, type ReactElement } from 'react';
+import { matchPath, Navigate } from 'react-router-dom';
 import { AppConfig, CONTENT_TYPES } from '@/frame/config';
-import type { AppPageName, AppRoute } from './appRoutes';
+import { lazyWithPreload } from '@/ui/lazyWithPreload';
+import { APP_ROUTES, type AppPageName, type AppRoute } from './appRoutes';
 import { HOME_PATH } from './tabBar';
 
 export interface AppPageProps {
@@ -11,20 +12,23 @@ export interface AppPageProps {
 /** What a place of the route table renders for its entry. */
 export type PagePlace = (route: AppRoute) => ReactElement;
 
-// Pages load as chunks of their own, each fetched the first time one of its routes opens.
-const PlaceholderPage = lazy(() => import('./PlaceholderPage'));
-const NotFoundPage = lazy(() => import('./NotFoundPage'));
-const PlayerLoadingPage = lazy(() => import('@/playback/pages/PlayerLoadingPage'));
-const VideoPlayerPage = lazy(() => import('@/playback/pages/VideoPlayerPage'));
-const SeriesRecordPage = lazy(() =>
+// Pages load as chunks of their own, each fetched the first time one of its routes opens, or
+// ahead of the first render when the app starts on one of them.
+const PlaceholderPage = lazyWithPreload(() => import('./PlaceholderPage'));
+const NotFoundPage = lazyWithPreload(() => import('./NotFoundPage'));
+const PlayerLoadingPage = lazyWithPreload(() => import('@/playback/pages/PlayerLoadingPage'));
+const VideoPlayerPage = lazyWithPreload(() => import('@/playback/pages/VideoPlayerPage'));
+const SeriesRecordPage = lazyWithPreload(() =>
   import('@/playback/pages/RecordPage').then((module) => ({ default: module.SeriesRecordPage })),
 );
-const ContentRecordPage = lazy(() =>
+const ContentRecordPage = lazyWithPreload(() =>
   import('@/playback/pages/RecordPage').then((module) => ({ default: module.ContentRecordPage })),
 );
-const HomeRoute = lazy(() => import('@/catalogue/home/HomeRoute'));
-const CategoryRoute = lazy(() => import('@/catalogue/home/CategoryRoute'));
-const PodcastPlayPage = lazy(() => import('@/playback/pages/PodcastPlayPlaceholderPage'));
+const HomeRoute = lazyWithPreload(() => import('@/catalogue/home/HomeRoute'));
+const CategoryRoute = lazyWithPreload(() => import('@/catalogue/home/CategoryRoute'));
+const PodcastPlayPage = lazyWithPreload(
+  () => import('@/playback/pages/PodcastPlayPlaceholderPage'),
+);
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
   return function place(route) {
@@ -83,6 +87,25 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   SeriesDetailsPreview: placeholder,
   PodcastPreview: placeholder,
 };
+
+/** The chunk of each place that has one of its own. */
+const PAGE_CHUNKS: Partial<Record<AppPageName, () => Promise<void>>> = {
+  HomeRoute: HomeRoute.preload,
+  SeriesPage: SeriesRecordPage.preload,
+  ContentPage: ContentRecordPage.preload,
+  PodcastPlayPage: PodcastPlayPage.preload,
+  PlayerLoadingPage: PlayerLoadingPage.preload,
+  VideoPlayerPage: VideoPlayerPage.preload,
+  CategoryRoute: CategoryRoute.preload,
+};
+
+/** Fetches the chunk of the page that `pathname` opens (the placeholder's, or not-found's). */
+export function preloadAppPage(pathname: string): Promise<void> {
+  const route = APP_ROUTES.find(({ path }) => matchPath({ path, end: true }, pathname));
+  if (!route) return NotFoundPage.preload();
+  const preload = Object.hasOwn(PAGE_CHUNKS, route.page) ? PAGE_CHUNKS[route.page] : undefined;
+  return (preload ?? PlaceholderPage.preload)();
+}
 
 /** What an /app path that matches no route shows. */
 export function notFoundPage(): ReactElement {

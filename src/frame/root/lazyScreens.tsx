@@ -1,10 +1,14 @@
 import { lazy, Suspense, useState } from 'react';
+import { lazyWithPreload } from '@/ui/lazyWithPreload';
 import { useAuth } from '@/frame/session';
 
 // The sign-in screens and their form libraries load on first use, not with the start page.
-const AuthRoutesScreen = lazy(() =>
+const AuthRoutesScreen = lazyWithPreload(() =>
   import('@/accounts/auth/AuthRoutes').then((module) => ({ default: module.AuthRoutes })),
 );
+
+/** Fetches the sign-in screens ahead of the first render when the app starts on one of them. */
+export const preloadAuthRoutes = (): Promise<void> => AuthRoutesScreen.preload();
 const AuthModalScreen = lazy(() =>
   import('@/accounts/auth/AuthModal').then((module) => ({ default: module.AuthModal })),
 );

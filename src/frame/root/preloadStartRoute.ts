@@ -1,0 +1,29 @@
+import { preloadAppArea } from '@/frame/appArea/AppAreaRoute';
+import { preloadAuthRoutes } from './lazyScreens';
+
+/** The longest the first render waits for the start route's chunks; then it renders anyway. */
+export const START_PRELOAD_LIMIT_MS = 3000;
+
+/** Fetches the chunks that the screen at `pathname` renders first; the start page has none. */
+export function preloadStartRoute(pathname: string): Promise<void> {
+  if (pathname === '/') return Promise.resolve();
+  if (pathname === '/app' || pathname.startsWith('/app/')) return preloadAppArea(pathname);
+  return preloadAuthRoutes();
+}
+
+/**
+ * Settles once the start route's chunks are in, after `limitMs` at the latest, and never fails:
+ * a chunk that cannot arrive is loaded again, and reported, by the render that needs it.
+ */
+export function startRouteReady(
+  pathname: string,
+  limitMs: number = START_PRELOAD_LIMIT_MS,
+): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, limitMs);
+  });
+  return Promise.race([preloadStartRoute(pathname).catch(() => undefined), limit]).finally(() =>
+    clearTimeout(timer),
+  );
+}
