@@ -24,6 +24,7 @@ const ContentRecordPage = lazy(() =>
 );
 const HomeRoute = lazy(() => import('@/catalogue/home/HomeRoute'));
 const CategoryRoute = lazy(() => import('@/catalogue/home/CategoryRoute'));
+const DownloadsPage = lazy(() => import('@/playback/downloads/DownloadsPage'));
 const PodcastPlayPage = lazy(() => import('@/playback/pages/PodcastPlayPlaceholderPage'));
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
@@ -58,7 +59,7 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   HomeRoute: homePlace,
   SearchPage: placeholder,
   ComingSoonPage: placeholder,
-  DownloadsPage: placeholder,
+  DownloadsPage: lazyPlace(DownloadsPage),
   AccountPage: placeholder,
   UpdateNamePage: placeholder,
   UpdatePasswordPage: placeholder,
