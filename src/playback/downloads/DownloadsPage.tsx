@@ -8,7 +8,6 @@ import { centerView } from './downloadCenter';
 import { DownloadCenterContent } from './DownloadCenterContent';
 import { NoDownloadedContent } from './NoDownloadedContent';
 import { useDownloadedContent } from './useDownloadedContent';
-import './DownloadCenter.css';
 
 export const DOWNLOADS_PATH = '/app/downloads';
 

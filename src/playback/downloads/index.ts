@@ -46,19 +46,5 @@ export {
   type DownloadedContentState,
 } from './useDownloadedContent';
 export { canDownload, DownloadButton, type DownloadButtonProps } from './DownloadButton';
-export {
-  deleteSelected,
-  downloadedSize,
-  formatMegabytes,
-  groupBySeason,
-  selectionHeaderText,
-  type DownloadSelection,
-} from './downloadCenter';
-export { DownloadCenterContent } from './DownloadCenterContent';
-export { DownloadCenterHeader } from './DownloadCenterHeader';
-export { DownloadedContentCover } from './DownloadedContentCover';
-export { DownloadedContentItem } from './DownloadedContentItem';
-export { DownloadedSeasons } from './DownloadedSeasons';
-export { DownloadedSeriesHeader } from './DownloadedSeriesHeader';
-export { DownloadSelectionCheckbox, SelectionCheckboxIcon } from './DownloadSelectionCheckbox';
-export { NoDownloadedContent } from './NoDownloadedContent';
+// The download center's components load with its page only.
+export { downloadedSize, formatMegabytes } from './downloadCenter';
