@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { newContext, screenshot, storageOf } from './support/browser';
+import { demo } from './support/demo';
 import { API_URL, APP_URL } from './support/env';
 import {
   installFakeNativeBridge,
@@ -100,6 +101,11 @@ describe('the download center in the native shell', () => {
         'downloads/cardiologia-na-pratica_horizontalCover.png',
       ]),
     );
+
+    // The artwork came through the image proxy's stand-in.
+    const proxied = (await demo.log()).filter((entry) => entry.path.startsWith('/image-proxy'));
+    expect(proxied.length).toBeGreaterThan(0);
+    expect(proxied.every((entry) => entry.status === 200)).toBe(true);
 
     await setConnected(page, false);
     // The app's own files are on the device; what goes is the backend.
