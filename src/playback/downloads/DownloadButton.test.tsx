@@ -151,8 +151,17 @@ describe('DownloadButton', () => {
     expect(document.querySelector('.loading-arc-icon')).toBeNull();
   });
 
-  it('a failed download is reported, not raised, and the button offers "Baixar" again', async () => {
-    fakeFetch({});
+  it.each([
+    ['an error page for the medium', () => fakeFetch({})],
+    [
+      'a medium that cannot be written',
+      () => {
+        answers();
+        fake.current.shell.fileSystem.writeBlob.mockRejectedValueOnce(new Error('disk full'));
+      },
+    ],
+  ])('%s: reported, not raised, and the button offers "Baixar" again', async (_label, arrange) => {
+    arrange();
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     render(<DownloadButton content={video} />);
@@ -161,9 +170,8 @@ describe('DownloadButton', () => {
     await vi.waitFor(() => expect(document.querySelector('.loading-arc-icon')).toBeNull());
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
-    expect(
-      screen.getByRole('button', { name: 'Baixar' }).querySelector('.download-icon'),
-    ).not.toBeNull();
+    const button = screen.getByRole('button', { name: 'Baixar' });
+    expect(button.querySelector('.download-icon:not(.-downloaded)')).not.toBeNull();
     expect(localStorage.getItem(DOWNLOADED_CONTENTS_KEY)).toBeNull();
   });
 

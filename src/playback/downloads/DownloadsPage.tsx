@@ -1,7 +1,7 @@
 import { IonPage, useIonRouter } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
-import { PageContent, useDocumentTitle } from '@/catalogue/page';
+import { PageContent } from '@/catalogue/page';
 import { pageTransitionAttributes } from '@/frame/appArea/appRoutes';
 import { usePageEnter, usePageLeave } from '@/frame/page/lifecycle';
 import { centerView } from './downloadCenter';
@@ -23,7 +23,6 @@ export default function DownloadsPage() {
   const [active, setActive] = useState(false);
   usePageEnter(() => setActive(true), []);
   usePageLeave(() => setActive(false), []);
-  useDocumentTitle('Downloads');
 
   const missing = slug !== undefined && view.series === null;
   useEffect(() => {
