@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { aContent, anImage, aSeries } from '@/catalogue/records/testing';
+import { announceSessionChange } from '@/frame/session/sessionEvents';
 import { createFakeShell, type FakeShell } from '@/testing/fakeShell';
 import { DownloadButton } from './DownloadButton';
 import {
@@ -149,6 +150,26 @@ describe('DownloadButton', () => {
       }),
     ]);
     expect(document.querySelector('.loading-arc-icon')).toBeNull();
+  });
+
+  it('after a logout a click starts its own download instead of joining one from before', async () => {
+    const { requested } = answers();
+    const open = holdFetches();
+    render(
+      <>
+        <DownloadButton content={episode} isEpisode />
+        <DownloadButton content={{ ...episode }} isEpisode />
+      </>,
+    );
+    const [first, second] = buttons();
+    fireEvent.click(first!);
+    announceSessionChange('logout');
+    fireEvent.click(second!);
+    await open();
+    await vi.waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
+    await screen.findAllByRole('button', { name: 'Baixado' });
+    expect(requested.filter((url) => url === manifest('0_6'))).toHaveLength(2);
+    expect(getDownloadedContents()).toHaveLength(1);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { classNames } from '@/ui/classNames';
 import { ChevronLeftIcon } from '@/ui/icons';
 import {
   downloadedSize,
+  selectionKey,
   shortTitle,
   toggleSelection,
   type DownloadSelection,
@@ -46,7 +47,14 @@ export function DownloadedContentItem({
   };
 
   return (
-    <button type="button" className="content-downloaded" onClick={onClick}>
+    <button
+      type="button"
+      className="content-downloaded"
+      aria-pressed={
+        values.isEditing ? values.contentIdsToDelete.includes(selectionKey(content)) : undefined
+      }
+      onClick={onClick}
+    >
       <div
         className={classNames('content-downloaded-image', podcastEpisode && '-isPodcastEpisode')}
       >

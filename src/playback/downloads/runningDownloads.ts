@@ -1,9 +1,12 @@
 import type { Maybe } from '@/catalogue/records';
+import { onSessionChange } from '@/frame/session/sessionEvents';
 import { isSeriesEntry } from './downloadIndex';
 import type { Downloadable } from './types';
 
 // Downloads under way, by content: a second button of the same content joins the first.
 const running = new Map<string, Promise<void>>();
+// The next user's click starts a download of its own rather than joining one the last session began.
+onSessionChange(() => running.clear());
 
 /** The key of one download: an episode counts within its series; a series differs from a content. */
 export function downloadKey(content: Maybe<Downloadable>): string | null {
