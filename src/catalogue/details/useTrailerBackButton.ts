@@ -19,7 +19,8 @@ export function useTrailerBackButton(player: RefObject<MediaPlayerHandle | null>
             processNextHandler();
             return;
           }
-          await handle.exitFullscreen().catch(captureException);
+          // Not awaited: an exit that never settles must not hold the toolkit's back button.
+          handle.exitFullscreen().catch(captureException);
         },
       );
     };
