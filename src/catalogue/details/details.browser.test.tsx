@@ -181,6 +181,35 @@ describe('the details cover and its trailer in Chromium', () => {
     expect(document.querySelector('.content-cover-pictures.-faded')).not.toBeNull();
   });
 
+  it('runs the enter at mount for a cover that mounts after its page entered', async () => {
+    function LateCover() {
+      const [shown, setShown] = useState(false);
+      useEffect(() => {
+        const timer = setTimeout(() => setShown(true), 800);
+        return () => clearTimeout(timer);
+      }, []);
+      return shown ? <ContentCover content={content} autoplay /> : null;
+    }
+    renderPages(
+      [
+        {
+          path: '/app/details',
+          className: 'details-page',
+          children: (
+            <PodcastStandIn playingAtStart={false}>
+              <LateCover />
+            </PodcastStandIn>
+          ),
+        },
+      ],
+      '/app/details',
+    );
+    await waitFor(() => expect(cover()).not.toBeNull());
+    const mountedAt = performance.now();
+    await waitFor(() => expect(trailerVideo()).not.toBeNull(), { timeout: 4000 });
+    expect(performance.now() - mountedAt).toBeGreaterThanOrEqual(1900);
+  });
+
   it('never mounts the trailer when the page is left 1 s after it entered', async () => {
     const watch = watchTrailerMounts();
     const pages = renderDetails(content, { autoplay: true });
@@ -191,6 +220,21 @@ describe('the details cover and its trailer in Chromium', () => {
     await wait(2500);
     watch.stop();
     expect(watch.seen.mounted).toBe(false);
+  });
+
+  it('keeps the pictures of a video-site trailer that cannot load, and the page keeps working', async () => {
+    const series = (await (
+      await fetch(`${apiUrl()}/content-series/dermatologia-clinica`)
+    ).json()) as Content;
+    expect(series.vimeoTrailerURL).toBeTruthy();
+    renderDetails(series, { autoplay: false });
+    await waitFor(() => expect(cover()?.classList.contains('-clickable')).toBe(true));
+    await userEvent.click(cover()!);
+    await waitFor(() => expect(document.querySelector('.trailer-player')).not.toBeNull());
+    await wait(2000);
+    expect(document.querySelector('.content-cover-pictures.-faded')).toBeNull();
+    expect(podcast.pause).not.toHaveBeenCalled();
+    expect(cover()!.querySelector('.content-cover-image img')).not.toBeNull();
   });
 
   it('on hardware back in full screen leaves full screen and stays on the page', async () => {
