@@ -17,7 +17,7 @@ export function DetailsContainer({ backgroundImage, children }: DetailsContainer
   return (
     <div ref={measure} className="details-container">
       {width > BACKGROUND_MIN_WIDTH && (
-        <div className="details-container-background" data-testid="details-background">
+        <div className="details-container-background">
           <ImageView
             className="details-container-background-image"
             image={backgroundImage}
