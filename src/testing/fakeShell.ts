@@ -20,6 +20,8 @@ export interface FakeShellOptions {
   plugins?: ShellPluginName[];
   notch?: boolean;
   notchInset?: number;
+  /** Whether the Android immersive full-screen plugin is on the window. */
+  immersive?: boolean;
   /** What the network plugin answers to a status query; true unless told. */
   connected?: boolean;
   /** Whether the lock-screen controls plugin answers available (only counts when native). */
@@ -66,6 +68,7 @@ export function createFakeShell(options: FakeShellOptions = {}) {
     plugins: new Set<ShellPluginName>(options.plugins ?? []),
     notch: options.notch ?? false,
     notchInset: options.notchInset,
+    immersive: options.immersive ?? false,
     connected: options.connected ?? true,
     musicControls: options.musicControls ?? false,
     nativeAudio: options.nativeAudio ?? false,
@@ -114,7 +117,13 @@ export function createFakeShell(options: FakeShellOptions = {}) {
     },
     screenOrientation: {
       lockPortrait: record('screenOrientation.lockPortrait'),
+      lockLandscape: record('screenOrientation.lockLandscape'),
       unlock: record('screenOrientation.unlock'),
+    },
+    immersive: {
+      isAvailable: () => state.immersive,
+      enter: record('immersive.enter'),
+      showSystemUi: record('immersive.showSystemUi'),
     },
     notch: {
       isAvailable: () => state.notch,

@@ -44,6 +44,24 @@ function androidNotch(): AndroidNotchPlugin | undefined {
   return (window as { AndroidNotch?: AndroidNotchPlugin }).AndroidNotch;
 }
 
+/** The immersive-mode plugin's callback interface as the Android shell exposes it on the window. */
+interface AndroidFullScreenPlugin {
+  immersiveMode(success: () => void, failure: (error: unknown) => void): void;
+  showSystemUI(success: () => void, failure: (error: unknown) => void): void;
+}
+
+function androidFullScreen(): AndroidFullScreenPlugin | undefined {
+  return (window as { AndroidFullScreen?: AndroidFullScreenPlugin }).AndroidFullScreen;
+}
+
+function callFullScreen(call: 'immersiveMode' | 'showSystemUI'): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const plugin = androidFullScreen();
+    if (!plugin) return resolve();
+    plugin[call](() => resolve(), reject);
+  });
+}
+
 function platform(): ShellPlatform {
   const name = Capacitor.getPlatform();
   return name === 'ios' || name === 'android' ? name : 'web';
@@ -87,7 +105,13 @@ export const capacitorShell = {
   },
   screenOrientation: {
     lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait' }),
+    lockLandscape: () => ScreenOrientation.lock({ orientation: 'landscape' }),
     unlock: () => ScreenOrientation.unlock(),
+  },
+  immersive: {
+    isAvailable: () => androidFullScreen() !== undefined,
+    enter: () => callFullScreen('immersiveMode'),
+    showSystemUi: () => callFullScreen('showSystemUI'),
   },
   notch: {
     isAvailable: () => androidNotch() !== undefined,

@@ -134,7 +134,17 @@ export interface NativeShell {
   };
   screenOrientation: {
     lockPortrait(): Promise<void>;
+    /** Rejects where the device or browser refuses the lock. */
+    lockLandscape(): Promise<void>;
     unlock(): Promise<void>;
+  };
+  /** The Android immersive full-screen plugin that the shell puts on the window, when present. */
+  immersive: {
+    isAvailable(): boolean;
+    /** Hides the system bars. */
+    enter(): Promise<void>;
+    /** Shows the system bars again. */
+    showSystemUi(): Promise<void>;
   };
   /** The Android notch plugin that the shell puts on the window, when present. */
   notch: {
