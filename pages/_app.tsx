@@ -10,6 +10,7 @@ import '@/catalogue/styles/rows.css';
 import '@/frame/errors/ErrorBoundary.css';
 import '@/playback/players/KalturaVideoPlayer.css';
 import '@/catalogue/styles/pages.css';
+import '@/catalogue/styles/actions.css';
 import '@/playback/podcast/podcast.css';
 import '@/playback/pages/PodcastPlayPlaceholderPage.css';
 // The self-hosted fonts come last so their families win over the theme's fallbacks.
