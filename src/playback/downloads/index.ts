@@ -45,3 +45,4 @@ export {
   useDownloadedContent,
   type DownloadedContentState,
 } from './useDownloadedContent';
+export { canDownload, DownloadButton, type DownloadButtonProps } from './DownloadButton';
