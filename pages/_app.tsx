@@ -10,6 +10,7 @@ import '@/catalogue/styles/rows.css';
 import '@/frame/errors/ErrorBoundary.css';
 import '@/playback/players/KalturaVideoPlayer.css';
 import '@/catalogue/styles/pages.css';
+import '@/catalogue/styles/actions.css';
 import '@/playback/podcast/podcast.css';
 import '@/playback/downloads/DownloadCenter.css';
 import '@/playback/pages/PodcastPlayPlaceholderPage.css';

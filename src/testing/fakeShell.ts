@@ -8,6 +8,7 @@ import type {
   ShellFileInfo,
   ShellPlatform,
   ShellPluginName,
+  ShellShareOptions,
 } from '@/frame/shell';
 
 /** Where the fake file system says its files lie, and where the fake web view serves them. */
@@ -30,6 +31,8 @@ export interface FakeShellOptions {
   nativeAudio?: boolean;
   /** What the app-state query answers. */
   inBackground?: boolean;
+  /** What the share sheet's can-share query answers; false unless told. */
+  canShare?: boolean;
 }
 
 /** A native audio engine of the fake shell: records its calls, reports statuses on demand. */
@@ -73,6 +76,7 @@ export function createFakeShell(options: FakeShellOptions = {}) {
     musicControls: options.musicControls ?? false,
     nativeAudio: options.nativeAudio ?? false,
     inBackground: options.inBackground ?? false,
+    canShare: options.canShare ?? false,
     /** The options of the controls on show, or null. */
     controls: null as MusicControlsOptions | null,
   };
@@ -212,6 +216,12 @@ export function createFakeShell(options: FakeShellOptions = {}) {
         };
         audioEngines.push(engine);
         return engine;
+      }),
+    },
+    share: {
+      canShare: vi.fn(async () => state.canShare),
+      share: vi.fn(async (shared: ShellShareOptions) => {
+        calls.push(`share.share:${shared.url}`);
       }),
     },
   } satisfies NativeShell;

@@ -7,6 +7,7 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { capacitorFileSystem } from './capacitorFileSystem';
 import { capacitorMusicControls, capacitorNativeAudio } from './capacitorMedia';
+import { capacitorShare } from './capacitorShare';
 import type { KeyboardResizeMode, NativeShell, ShellPlatform } from './types';
 
 interface ScreenNameOptions {
@@ -138,4 +139,5 @@ export const capacitorShell = {
   fileSystem: capacitorFileSystem,
   musicControls: capacitorMusicControls,
   nativeAudio: capacitorNativeAudio,
+  share: capacitorShare,
 } satisfies NativeShell;

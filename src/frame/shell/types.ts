@@ -12,7 +12,8 @@ export type ShellPluginName =
   | 'Network'
   | 'NavigationBar'
   | 'Filesystem'
-  | 'CapacitorMusicControls';
+  | 'CapacitorMusicControls'
+  | 'Share';
 
 /** How the web view makes room for the on-screen keyboard (iOS). */
 export type KeyboardResizeMode = 'none' | 'body' | 'ionic' | 'native';
@@ -20,6 +21,15 @@ export type KeyboardResizeMode = 'none' | 'body' | 'ionic' | 'native';
 /** The part of the shell's network status that the client reads. */
 export interface NetworkStatus {
   connected: boolean;
+}
+
+/** What the share sheet is asked to share. */
+export interface ShellShareOptions {
+  title: string;
+  text: string;
+  url: string;
+  /** The sheet's own heading (Android). */
+  dialogTitle: string;
 }
 
 /** What the file system reports of one file of the external-storage directory. */
@@ -182,6 +192,13 @@ export interface NativeShell {
     updateElapsed(elapsed: number, isPlaying: boolean): void;
     /** Calls back with every message of the controls; never removed. */
     addMessageListener(listener: (message: MusicControlsMessage) => void): Promise<void>;
+  };
+  /** The system share sheet, probed as "Share"; in a browser, the browser's own sharing. */
+  share: {
+    /** False when the plugin is absent or the platform cannot share. */
+    canShare(): Promise<boolean>;
+    /** Rejects when the user cancels the sheet or sharing fails. */
+    share(options: ShellShareOptions): Promise<void>;
   };
   /** The shell's native audio plugin (the global `Media` of the iOS shell), when present. */
   nativeAudio: {
