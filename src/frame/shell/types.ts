@@ -12,6 +12,7 @@ export type ShellPluginName =
   | 'Network'
   | 'NavigationBar'
   | 'Filesystem'
+  | 'Browser'
   | 'CapacitorMusicControls';
 
 /** How the web view makes room for the on-screen keyboard (iOS). */
@@ -172,6 +173,11 @@ export interface NativeShell {
     updateElapsed(elapsed: number, isPlaying: boolean): void;
     /** Calls back with every message of the controls; never removed. */
     addMessageListener(listener: (message: MusicControlsMessage) => void): Promise<void>;
+  };
+  /** The in-app browser, probed as "Browser". */
+  browser: {
+    /** Opens an absolute web address over the app; the web view stays on its page. */
+    open(url: string): Promise<void>;
   };
   /** The shell's native audio plugin (the global `Media` of the iOS shell), when present. */
   nativeAudio: {
