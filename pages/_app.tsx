@@ -11,6 +11,7 @@ import '@/frame/errors/ErrorBoundary.css';
 import '@/playback/players/KalturaVideoPlayer.css';
 import '@/catalogue/styles/pages.css';
 import '@/catalogue/styles/actions.css';
+import '@/catalogue/richText/richText.css';
 import '@/playback/podcast/podcast.css';
 import '@/playback/downloads/DownloadCenter.css';
 import '@/playback/pages/PodcastPlayPlaceholderPage.css';

@@ -195,6 +195,7 @@ export function createFakeShell(options: FakeShellOptions = {}) {
         controlsListeners.push(listener);
       }),
     },
+    browser: { open: record('browser.open') },
     nativeAudio: {
       isAvailable: () => state.native && state.nativeAudio,
       create: vi.fn((source: string, onStatus: (status: number) => void): NativeAudioEngine => {

@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Keyboard, KeyboardResize, KeyboardStyle } from '@capacitor/keyboard';
 import { Network } from '@capacitor/network';
@@ -140,4 +141,5 @@ export const capacitorShell = {
   musicControls: capacitorMusicControls,
   nativeAudio: capacitorNativeAudio,
   share: capacitorShare,
+  browser: { open: (url) => Browser.open({ url }) },
 } satisfies NativeShell;

@@ -12,6 +12,7 @@ export type ShellPluginName =
   | 'Network'
   | 'NavigationBar'
   | 'Filesystem'
+  | 'Browser'
   | 'CapacitorMusicControls'
   | 'Share';
 
@@ -199,6 +200,11 @@ export interface NativeShell {
     canShare(): Promise<boolean>;
     /** Rejects when the user cancels the sheet or sharing fails. */
     share(options: ShellShareOptions): Promise<void>;
+  };
+  /** The in-app browser, probed as "Browser". */
+  browser: {
+    /** Opens an absolute web address over the app; the web view stays on its page. */
+    open(url: string): Promise<void>;
   };
   /** The shell's native audio plugin (the global `Media` of the iOS shell), when present. */
   nativeAudio: {
