@@ -3,6 +3,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { demoControlCommand } from './demo-api/testing/controlCommand';
 import { CHROMIUM_ARGS, chromiumExecutable } from './e2e/support/chromium';
+import { shareWindowsCommand } from './src/catalogue/sharing/shareWindowsCommand';
 import { deviceFilesCommand } from './src/playback/downloads/deviceFilesCommand';
 
 // Unit and component tests; the browser-level tests under e2e/ have their own runner.
@@ -48,7 +49,12 @@ export default defineConfig({
             instances: [{ browser: 'chromium' }],
             // The demo API's controls refuse browser pages; tests reach them through Node.
             // Device files of the fake native shell and a network cut, through the page's routes.
-            commands: { demoControl: demoControlCommand, deviceFiles: deviceFilesCommand },
+            // Share windows and the clipboard, through the page's browser context.
+            commands: {
+              demoControl: demoControlCommand,
+              deviceFiles: deviceFilesCommand,
+              shareWindows: shareWindowsCommand,
+            },
             screenshotDirectory: fileURLToPath(
               new URL('./e2e/artifacts/ui/failures', import.meta.url),
             ),

@@ -8,6 +8,7 @@ import { redactPath } from './control/requestLog';
 import { BodyError, errorReply, readJsonBody, requestUrl, writeReply, type Reply } from './http/io';
 import { matchRoute } from './http/router';
 import { libraryRoutes } from './library/routes';
+import { IMAGE_PROXY_PATH, proxiedImagePath } from './media/imageProxy';
 import { mediaRoutes } from './media/routes';
 import { isPlatformPath, platformRoutes } from './platform/routes';
 import { readRoutes } from './reads/routes';
@@ -90,7 +91,18 @@ export function createApiHandler(state: DemoState): ApiHandler {
     }
 
     if (method === 'OPTIONS') return answer({ status: 204 });
-    const match = matchRoute(routes, method, url.pathname);
+    let path = url.pathname;
+    let query = url.searchParams;
+    if (path === IMAGE_PROXY_PATH) {
+      // The proxy stand-in answers only this API's own images, as if fetched from their address.
+      const target = proxiedImagePath(url.searchParams.get('url'), state.apiBaseUrl());
+      if (method !== 'GET' || !target) {
+        return answer(errorReply(403, 'Forbidden', "Only this API's own images pass the proxy"));
+      }
+      path = target;
+      query = new URLSearchParams();
+    }
+    const match = matchRoute(routes, method, path);
     if (match.kind === 'not-found') return answer(errorReply(404, 'Not Found', 'Not Found'));
     if (match.kind === 'wrong-method') {
       return answer(errorReply(405, 'Method Not Allowed', 'Method Not Allowed'));
@@ -113,9 +125,9 @@ export function createApiHandler(state: DemoState): ApiHandler {
       answer(
         await match.route.handle({
           method,
-          path: url.pathname,
+          path,
           params: match.params,
-          query: url.searchParams,
+          query,
           body,
           headers: req.headers,
           caller,

@@ -1,6 +1,7 @@
 // Builds the client and serves it with the demo API: the one command a person runs to try it.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
+import nextEnv from '@next/env';
 import { createDemoApi } from '../demo-api/createDemoApi';
 import { DEMO_USER_EMAIL } from '../demo-api/data/users';
 import { besideWebClient, optionsFromEnv } from '../demo-api/settings';
@@ -12,9 +13,17 @@ const hostPort = portSetting(process.env.HOST_PORT, 'HOST_PORT', 3000);
 const apiOptions = optionsFromEnv(process.env, process.argv.slice(2));
 
 if (!process.argv.includes('--no-build')) {
+  // Description links to the served origin then stay in the app (unknowable for a free port);
+  // a value of the environment or of the .env files that the build reads wins.
+  nextEnv.loadEnvConfig(process.cwd(), false);
+  const baseUrl = hostPort === 0 ? undefined : `http://localhost:${hostPort}`;
   const build = spawnSync('npm', ['run', 'build'], {
     stdio: 'inherit',
-    env: { ...process.env, NEXT_TELEMETRY_DISABLED: '1' },
+    env: {
+      ...(baseUrl ? { NEXT_PUBLIC_BASE_URL: baseUrl } : {}),
+      ...process.env,
+      NEXT_TELEMETRY_DISABLED: '1',
+    },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }

@@ -10,6 +10,8 @@ export interface BridgeCall {
 export interface FakeBridgeOptions {
   /** "Plugin.method" names whose promise calls fail, as a broken native plugin would. */
   failing?: string[];
+  /** Adds the Network plugin, connected until `setConnected(false)`. */
+  network?: boolean;
 }
 
 /** Where the fake shell's external-storage directory lies, as its native addresses say. */
@@ -24,7 +26,10 @@ export const FAKE_EXTERNAL_DIR = 'file:///storage/emulated/0/Android/data/app.vi
  * out); `addListener` keeps its callback so a test can fire events. Self-contained: an init
  * script carries it as text.
  */
-export function fakeNativeSide(failing: string[]): void {
+export function fakeNativeSide(setup: string[] | { failing: string[]; network?: boolean }): void {
+  const failing = Array.isArray(setup) ? setup : setup.failing;
+  const network = !Array.isArray(setup) && setup.network === true;
+  let connected = true;
   type Callback = (data: unknown) => void;
   type FileOptions = {
     path?: unknown;
@@ -130,12 +135,26 @@ export function fakeNativeSide(failing: string[]): void {
           name: 'Filesystem',
           methods: promiseMethods('writeFile', 'appendFile', 'stat', 'deleteFile', 'mkdir'),
         },
+        ...(network
+          ? [
+              {
+                name: 'Network',
+                methods: [
+                  ...promiseMethods('getStatus', 'removeAllListeners'),
+                  callbackMethod('addListener'),
+                ],
+              },
+            ]
+          : []),
       ],
       nativePromise(plugin: string, method: string, callOptions: unknown) {
         const { data: _data, ...shown } = (callOptions ?? {}) as FileOptions;
         calls.push({ plugin, method, options: plugin === 'Filesystem' ? shown : callOptions });
         if (failing.includes(`${plugin}.${method}`)) return fail(`${plugin}.${method} failed`);
         if (plugin === 'Filesystem') return fileSystem(method, callOptions ?? {});
+        if (plugin === 'Network' && method === 'getStatus') {
+          return Promise.resolve({ connected, connectionType: connected ? 'wifi' : 'none' });
+        }
         return Promise.resolve(undefined);
       },
       nativeCallback(plugin: string, method: string, callOptions: unknown, callback: Callback) {
@@ -161,6 +180,12 @@ export function fakeNativeSide(failing: string[]): void {
         for (const callback of listeners.get(`${plugin}.${eventName}`) ?? []) callback(data);
       },
       listens: (plugin: string, eventName: string) => listeners.has(`${plugin}.${eventName}`),
+      /** Switches the fake network and tells the page as the Network plugin does. */
+      setConnected(next: boolean) {
+        connected = next;
+        const status = { connected, connectionType: connected ? 'wifi' : 'none' };
+        for (const callback of listeners.get('Network.networkStatusChange') ?? []) callback(status);
+      },
       /** The paths of the external directory's files. */
       filePaths: () => [...files.keys()],
       /** A file as base64 text, found by the path of its web-view address; null when absent. */
@@ -179,7 +204,10 @@ export async function installFakeNativeBridge(
   context: BrowserContext,
   options: FakeBridgeOptions = {},
 ): Promise<void> {
-  await context.addInitScript(fakeNativeSide, options.failing ?? []);
+  await context.addInitScript(fakeNativeSide, {
+    failing: options.failing ?? [],
+    network: options.network ?? false,
+  });
 }
 
 /** What the fake native side leaves on the window for tests. */
@@ -188,6 +216,7 @@ export interface FakeBridgeHandle {
   emit(plugin: string, eventName: string, data: unknown): void;
   listens(plugin: string, eventName: string): boolean;
   filePaths(): string[];
+  setConnected(connected: boolean): void;
   servedFile(webViewPath: string): string | null;
 }
 

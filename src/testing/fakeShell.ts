@@ -8,6 +8,7 @@ import type {
   ShellFileInfo,
   ShellPlatform,
   ShellPluginName,
+  ShellShareOptions,
 } from '@/frame/shell';
 
 /** Where the fake file system says its files lie, and where the fake web view serves them. */
@@ -20,6 +21,8 @@ export interface FakeShellOptions {
   plugins?: ShellPluginName[];
   notch?: boolean;
   notchInset?: number;
+  /** Whether the Android immersive full-screen plugin is on the window. */
+  immersive?: boolean;
   /** What the network plugin answers to a status query; true unless told. */
   connected?: boolean;
   /** Whether the lock-screen controls plugin answers available (only counts when native). */
@@ -28,6 +31,8 @@ export interface FakeShellOptions {
   nativeAudio?: boolean;
   /** What the app-state query answers. */
   inBackground?: boolean;
+  /** What the share sheet's can-share query answers; false unless told. */
+  canShare?: boolean;
 }
 
 /** A native audio engine of the fake shell: records its calls, reports statuses on demand. */
@@ -66,10 +71,12 @@ export function createFakeShell(options: FakeShellOptions = {}) {
     plugins: new Set<ShellPluginName>(options.plugins ?? []),
     notch: options.notch ?? false,
     notchInset: options.notchInset,
+    immersive: options.immersive ?? false,
     connected: options.connected ?? true,
     musicControls: options.musicControls ?? false,
     nativeAudio: options.nativeAudio ?? false,
     inBackground: options.inBackground ?? false,
+    canShare: options.canShare ?? false,
     /** The options of the controls on show, or null. */
     controls: null as MusicControlsOptions | null,
   };
@@ -114,7 +121,13 @@ export function createFakeShell(options: FakeShellOptions = {}) {
     },
     screenOrientation: {
       lockPortrait: record('screenOrientation.lockPortrait'),
+      lockLandscape: record('screenOrientation.lockLandscape'),
       unlock: record('screenOrientation.unlock'),
+    },
+    immersive: {
+      isAvailable: () => state.immersive,
+      enter: record('immersive.enter'),
+      showSystemUi: record('immersive.showSystemUi'),
     },
     notch: {
       isAvailable: () => state.notch,
@@ -182,6 +195,7 @@ export function createFakeShell(options: FakeShellOptions = {}) {
         controlsListeners.push(listener);
       }),
     },
+    browser: { open: record('browser.open') },
     nativeAudio: {
       isAvailable: () => state.native && state.nativeAudio,
       create: vi.fn((source: string, onStatus: (status: number) => void): NativeAudioEngine => {
@@ -203,6 +217,12 @@ export function createFakeShell(options: FakeShellOptions = {}) {
         };
         audioEngines.push(engine);
         return engine;
+      }),
+    },
+    share: {
+      canShare: vi.fn(async () => state.canShare),
+      share: vi.fn(async (shared: ShellShareOptions) => {
+        calls.push(`share.share:${shared.url}`);
       }),
     },
   } satisfies NativeShell;

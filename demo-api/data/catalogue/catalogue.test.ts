@@ -122,6 +122,19 @@ describe('demo catalogue data', () => {
     expect(records.some((record) => record.description?.match(/\{(api|web)\}/))).toBe(false);
   });
 
+  it.each([
+    ['an in-app link with a query', /\]\(http:\/\/web\.test:3000\/app\/[^)?]+\?[^)]+\)/],
+    ['a relative link', /\]\(\/app\/[^)]+\)/],
+    ['an external link', /\]\(https:\/\/[^)]+\)/],
+    ['a Button with an address', /<Button href="https:\/\/[^"]+">/],
+    ['an in-app FileButton', /<FileButton to="http:\/\/web\.test:3000\/app\/[^"]+">/],
+    ['a FileButton elsewhere', /<FileButton to="http:\/\/api\.test:4100\/[^"]+">/],
+    // The component parser takes "<" before a digit for a broken tag.
+    ['text that the component parser rejects', /<\d/],
+  ])('writes a description with %s', (_kind, pattern) => {
+    expect(records.some((record) => pattern.test(record.description ?? ''))).toBe(true);
+  });
+
   it('tags records with known tags, the categories among them by the menu slugs', () => {
     const known = new Set(catalogueTags.map((tag) => tag.id));
     for (const record of records)

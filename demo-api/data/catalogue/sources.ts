@@ -565,7 +565,9 @@ Certificado disponível após assistir ao vídeo completo.`,
     releaseDate: '2024-10-14T12:00:00.000Z',
     tags: ['vacinacao', 'geriatria'],
     images: ['thumbnail', 'horizontalCover'],
-    description: 'Influenza, pneumocócica, herpes-zóster e dT: quem, quando e com que intervalo.',
+    description: `Influenza, pneumocócica, herpes-zóster e dT: quem, quando e com que intervalo.
+
+O calendário da criança está na [segunda temporada de Pediatria em foco]({web}/app/series/pediatria-em-foco?temporada=2#vacinas), e os demais temas na [página inicial](/app/home).`,
   },
   {
     id: 23,
@@ -637,7 +639,13 @@ A tabela de suplementação está em **Material Complementar**.`,
     releaseDate: '2024-12-09T12:00:00.000Z',
     tags: ['endocrinologia'],
     images: ['thumbnail', 'horizontalCover'],
-    description:
-      'Ultrassonografia, classificação de risco e a indicação de punção aspirativa por agulha fina.',
+    // The component parser rejects "<0,1": the details page falls back to plain Markdown.
+    description: `Ultrassonografia, classificação de risco e a indicação de punção aspirativa por agulha fina.
+
+Com TSH <0,1 mUI/L, a cintilografia vem antes da punção.
+
+<Components>
+  <Button href="https://www.gov.br/saude">Protocolo do ministério</Button>
+</Components>`,
   },
 ];

@@ -29,6 +29,7 @@ const CategoryRoute = lazyWithPreload(() => import('@/catalogue/home/CategoryRou
 const PodcastPlayPage = lazyWithPreload(
   () => import('@/playback/pages/PodcastPlayPlaceholderPage'),
 );
+const DownloadsPage = lazyWithPreload(() => import('@/playback/downloads/DownloadsPage'));
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
   return function place(route) {
@@ -62,7 +63,7 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   HomeRoute: homePlace,
   SearchPage: placeholder,
   ComingSoonPage: placeholder,
-  DownloadsPage: placeholder,
+  DownloadsPage: lazyPlace(DownloadsPage),
   AccountPage: placeholder,
   UpdateNamePage: placeholder,
   UpdatePasswordPage: placeholder,
@@ -97,6 +98,7 @@ const PAGE_CHUNKS: Partial<Record<AppPageName, () => Promise<void>>> = {
   PlayerLoadingPage: PlayerLoadingPage.preload,
   VideoPlayerPage: VideoPlayerPage.preload,
   CategoryRoute: CategoryRoute.preload,
+  DownloadsPage: DownloadsPage.preload,
 };
 
 /** Fetches the chunk of the page that `pathname` opens (the placeholder's, or not-found's). */

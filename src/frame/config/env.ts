@@ -59,8 +59,11 @@ export const deploymentSettings = {
   backendUrl,
   baseUrl: address(process.env.NEXT_PUBLIC_BASE_URL, DEMO_ADDRESSES.NEXT_PUBLIC_BASE_URL),
   sentryDsn: setting(process.env.NEXT_PUBLIC_SENTRY_DSN) ?? '',
-  // Downloaded images are fetched through this prefix; empty fetches them directly.
-  imageProxyPrefix: setting(process.env.NEXT_PUBLIC_IMAGE_PROXY_PREFIX) ?? '',
+  // Downloaded images are fetched through this prefix; empty fetches them directly. The demo
+  // API stands in for the proxy with its own images.
+  imageProxyPrefix:
+    setting(process.env.NEXT_PUBLIC_IMAGE_PROXY_PREFIX) ??
+    (isDemo ? `${backendUrl}/image-proxy?url=` : ''),
   appleItunesApp: setting(process.env.NEXT_PUBLIC_APPLE_ITUNES_APP) ?? '',
   // In the demo the events go to the demo API, beside the backend it stands in for.
   kalturaAnalyticsUrl: address(

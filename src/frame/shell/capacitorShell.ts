@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Keyboard, KeyboardResize, KeyboardStyle } from '@capacitor/keyboard';
 import { Network } from '@capacitor/network';
@@ -7,6 +8,7 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { capacitorFileSystem } from './capacitorFileSystem';
 import { capacitorMusicControls, capacitorNativeAudio } from './capacitorMedia';
+import { capacitorShare } from './capacitorShare';
 import type { KeyboardResizeMode, NativeShell, ShellPlatform } from './types';
 
 interface ScreenNameOptions {
@@ -42,6 +44,24 @@ interface AndroidNotchPlugin {
 
 function androidNotch(): AndroidNotchPlugin | undefined {
   return (window as { AndroidNotch?: AndroidNotchPlugin }).AndroidNotch;
+}
+
+/** The immersive-mode plugin's callback interface as the Android shell exposes it on the window. */
+interface AndroidFullScreenPlugin {
+  immersiveMode(success: () => void, failure: (error: unknown) => void): void;
+  showSystemUI(success: () => void, failure: (error: unknown) => void): void;
+}
+
+function androidFullScreen(): AndroidFullScreenPlugin | undefined {
+  return (window as { AndroidFullScreen?: AndroidFullScreenPlugin }).AndroidFullScreen;
+}
+
+function callFullScreen(call: 'immersiveMode' | 'showSystemUI'): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const plugin = androidFullScreen();
+    if (!plugin) return resolve();
+    plugin[call](() => resolve(), reject);
+  });
 }
 
 function platform(): ShellPlatform {
@@ -87,7 +107,13 @@ export const capacitorShell = {
   },
   screenOrientation: {
     lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait' }),
+    lockLandscape: () => ScreenOrientation.lock({ orientation: 'landscape' }),
     unlock: () => ScreenOrientation.unlock(),
+  },
+  immersive: {
+    isAvailable: () => androidFullScreen() !== undefined,
+    enter: () => callFullScreen('immersiveMode'),
+    showSystemUi: () => callFullScreen('showSystemUI'),
   },
   notch: {
     isAvailable: () => androidNotch() !== undefined,
@@ -114,4 +140,6 @@ export const capacitorShell = {
   fileSystem: capacitorFileSystem,
   musicControls: capacitorMusicControls,
   nativeAudio: capacitorNativeAudio,
+  share: capacitorShare,
+  browser: { open: (url) => Browser.open({ url }) },
 } satisfies NativeShell;

@@ -12,6 +12,7 @@ export type {
   ShellFileInfo,
   ShellPlatform,
   ShellPluginName,
+  ShellShareOptions,
 } from './types';
 
 /** The native shell, Capacitor's bridge. Tests replace this module with `vi.mock`. */

@@ -12,7 +12,9 @@ export type ShellPluginName =
   | 'Network'
   | 'NavigationBar'
   | 'Filesystem'
-  | 'CapacitorMusicControls';
+  | 'Browser'
+  | 'CapacitorMusicControls'
+  | 'Share';
 
 /** How the web view makes room for the on-screen keyboard (iOS). */
 export type KeyboardResizeMode = 'none' | 'body' | 'ionic' | 'native';
@@ -20,6 +22,15 @@ export type KeyboardResizeMode = 'none' | 'body' | 'ionic' | 'native';
 /** The part of the shell's network status that the client reads. */
 export interface NetworkStatus {
   connected: boolean;
+}
+
+/** What the share sheet is asked to share. */
+export interface ShellShareOptions {
+  title: string;
+  text: string;
+  url: string;
+  /** The sheet's own heading (Android). */
+  dialogTitle: string;
 }
 
 /** What the file system reports of one file of the external-storage directory. */
@@ -134,7 +145,17 @@ export interface NativeShell {
   };
   screenOrientation: {
     lockPortrait(): Promise<void>;
+    /** Rejects where the device or browser refuses the lock. */
+    lockLandscape(): Promise<void>;
     unlock(): Promise<void>;
+  };
+  /** The Android immersive full-screen plugin that the shell puts on the window, when present. */
+  immersive: {
+    isAvailable(): boolean;
+    /** Hides the system bars. */
+    enter(): Promise<void>;
+    /** Shows the system bars again. */
+    showSystemUi(): Promise<void>;
   };
   /** The Android notch plugin that the shell puts on the window, when present. */
   notch: {
@@ -172,6 +193,18 @@ export interface NativeShell {
     updateElapsed(elapsed: number, isPlaying: boolean): void;
     /** Calls back with every message of the controls; never removed. */
     addMessageListener(listener: (message: MusicControlsMessage) => void): Promise<void>;
+  };
+  /** The system share sheet, probed as "Share"; in a browser, the browser's own sharing. */
+  share: {
+    /** False when the plugin is absent or the platform cannot share. */
+    canShare(): Promise<boolean>;
+    /** Rejects when the user cancels the sheet or sharing fails. */
+    share(options: ShellShareOptions): Promise<void>;
+  };
+  /** The in-app browser, probed as "Browser". */
+  browser: {
+    /** Opens an absolute web address over the app; the web view stays on its page. */
+    open(url: string): Promise<void>;
   };
   /** The shell's native audio plugin (the global `Media` of the iOS shell), when present. */
   nativeAudio: {

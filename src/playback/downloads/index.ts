@@ -45,3 +45,6 @@ export {
   useDownloadedContent,
   type DownloadedContentState,
 } from './useDownloadedContent';
+export { canDownload, DownloadButton, type DownloadButtonProps } from './DownloadButton';
+// The download center's components load with its page only.
+export { downloadedSize, formatMegabytes } from './downloadCenter';

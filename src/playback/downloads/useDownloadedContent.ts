@@ -63,6 +63,9 @@ export function useDownloadedContent(content: Maybe<Downloadable>): DownloadedCo
   const store = useCallback(
     (next: DownloadedContentRecord[], previous: DownloadedContentRecord[]) => {
       if (setStored(next)) return;
+      // Storage still holds the previous text; the storage hook would keep showing the refused
+      // value from memory, so a different text goes first to make it read storage again.
+      setStored(null);
       setStored(previous);
       throw new DownloadIndexError('The downloads index could not be stored');
     },

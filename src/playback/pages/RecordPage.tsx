@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useLocation, useParams } from 'react-router-dom';
 import { PageContent, useDocumentTitle } from '@/catalogue/page';
+import { DownloadButton } from '@/playback/downloads';
 import { PlayButton } from '@/playback/video';
 import { useRecordWithProgress, type RecordKind } from './useRecordWithProgress';
 
@@ -21,6 +22,7 @@ function RecordPage({ kind }: { kind: RecordKind }) {
             <>
               <h1>{record?.title}</h1>
               <PlayButton content={record} loadingPlaceholder={!record || !ready} />
+              {kind === 'content' && record && <DownloadButton content={record} />}
             </>
           )}
         </main>

@@ -1,0 +1,3 @@
+export { AuthenticationButtons, type AuthenticationButtonsProps } from './AuthenticationButtons';
+export { AuthenticationCta } from './AuthenticationCta';
+export { authTargets, type AuthTarget, type AuthTargets } from './authTargets';

@@ -1,0 +1,10 @@
+export { buildShareUrl, shareMedium, type SharePlatform } from './shareUrl';
+export { nativeShare, shareOrOpenDialog, SHARE_SHEET_TITLE } from './shareSheet';
+export { mailShareLink, shareQuery, whatsappShareLink, type SharePair } from './shareLinks';
+export { openShareWindow, shareNavigation, shareWindowFeatures } from './shareWindow';
+export { ShareContentButton } from './ShareContentButton';
+export { ShareConsentPopover, type ShareConsentPopoverProps } from './ShareConsentPopover';
+export { ShareDialog, type ShareDialogProps } from './ShareDialog';
+export { SocialMediaPage } from './SocialMediaPage';
+export { CopyButton, COPIED_RESET_MS } from './CopyButton';
+export { FacebookMessengerIcon, MailIcon, ShareIcon, WhatsappIcon } from './shareIcons';
