@@ -1,6 +1,7 @@
 // Size report: the gzip size of the JavaScript and CSS that a first load of each route fetches.
 // Builds the client (skip with --no-build), serves out/ on a free port and loads each route in
-// headless Chromium with an empty cache. It reports figures; it checks none.
+// headless Chromium with an empty cache. What is asked for after the first screen stands (the
+// route's ready element) is reported apart. It reports figures; it checks none.
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
@@ -12,6 +13,8 @@ interface Fetched {
   kind: 'js' | 'css';
   url: string;
   gzipBytes: number;
+  /** Asked for once the first screen stood: what loads later, when the page is idle. */
+  later: boolean;
 }
 
 async function firstLoad(browser: Browser, origin: string, scenario: Scenario): Promise<Fetched[]> {
@@ -26,6 +29,11 @@ async function firstLoad(browser: Browser, origin: string, scenario: Scenario): 
   }
   const page = await context.newPage();
   const pending: Promise<Fetched | undefined>[] = [];
+  const requestedAt = new Map<string, number>();
+  let readyAt = Infinity;
+  page.on('request', (request) => {
+    if (!requestedAt.has(request.url())) requestedAt.set(request.url(), Date.now());
+  });
   page.on('response', (response) => {
     const type = response.request().resourceType();
     if (type !== 'script' && type !== 'stylesheet') return;
@@ -36,13 +44,15 @@ async function firstLoad(browser: Browser, origin: string, scenario: Scenario): 
           kind: type === 'script' ? 'js' : 'css',
           url: response.url(),
           gzipBytes: gzipSync(body, { level: 9 }).length,
+          later: (requestedAt.get(response.url()) ?? 0) > readyAt,
         }),
         () => undefined,
       ),
     );
   });
-  await page.goto(origin + scenario.path, { waitUntil: 'networkidle' });
+  await page.goto(origin + scenario.path, { waitUntil: 'commit' });
   await page.waitForSelector(scenario.ready, { state: 'attached' });
+  readyAt = Date.now();
   await page.waitForLoadState('networkidle');
   const fetched = (await Promise.all(pending)).filter((item) => item !== undefined);
   await context.close();
@@ -53,13 +63,16 @@ async function firstLoad(browser: Browser, origin: string, scenario: Scenario): 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 function reportLine(scenario: Scenario, fetched: Fetched[]): string {
-  const part = (kind: Fetched['kind']) => {
-    const files = fetched.filter((item) => item.kind === kind);
+  const part = (kind: Fetched['kind'], later: boolean) => {
+    const files = fetched.filter((item) => item.kind === kind && item.later === later);
     const total = files.reduce((sum, item) => sum + item.gzipBytes, 0);
     return `${kind} ${kB(total).padStart(9)} (${files.length} files)`;
   };
   const who = `${scenario.device}, ${scenario.loggedIn ? 'user' : 'visitor'}`;
-  return `${scenario.path.padEnd(10)} ${part('js')}  ${part('css')}  [${who}]`;
+  return [
+    `${scenario.path.padEnd(10)} ${part('js', false)}  ${part('css', false)}  [${who}]`,
+    `${'  later'.padEnd(10)} ${part('js', true)}  ${part('css', true)}  (after the first screen, when idle)`,
+  ].join('\n');
 }
 
 buildClient();
@@ -70,7 +83,9 @@ const browser = await chromium.launch({
   args: CHROMIUM_ARGS,
 });
 try {
-  console.log('First load, gzip (level 9) of the JavaScript and CSS fetched:');
+  console.log(
+    'First load, gzip (level 9) of the JavaScript and CSS fetched until the first screen stands:',
+  );
   for (const scenario of SCENARIOS) {
     const fetched = await firstLoad(browser, host.origin, scenario);
     console.log(reportLine(scenario, fetched));

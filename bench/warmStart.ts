@@ -10,6 +10,12 @@ import { buildClient, demoSession, serveBuild, startDemoApi } from './support';
 const RUNS = 7;
 /** The first row of the home feed with its data (not its placeholders). */
 const FIRST_ROW = '.home-page .contents-section .content-card:not(.-loading)';
+/** What is timed: the painted shell, the tab bar, the first row. */
+const WATCHED: [keyof Marks, string][] = [
+  ['shell', '.app-shell, ion-app'],
+  ['tabBar', 'ion-tab-bar'],
+  ['firstRow', FIRST_ROW],
+];
 
 interface Marks {
   shell: number;
@@ -36,35 +42,30 @@ const browser = await chromium.launch({
 try {
   const context = await newContext(browser, 'phone');
   const { jwt, user } = await demoSession();
-  await context.addInitScript(
-    ([origin, token, record]) => {
-      if (location.origin !== origin) return;
+  // Plain text: the runner's compiled functions would carry helpers the page does not have.
+  await context.addInitScript({
+    content: `(() => {
+      if (location.origin !== ${JSON.stringify(host.origin)}) return;
       if (!localStorage.getItem('auth-token')) {
-        localStorage.setItem('user', record);
-        localStorage.setItem('auth-token', JSON.stringify(token));
+        localStorage.setItem('user', ${JSON.stringify(JSON.stringify(user ?? null))});
+        localStorage.setItem('auth-token', ${JSON.stringify(JSON.stringify(jwt))});
       }
       // The time from the navigation's start to the frame after each selector first matched.
-      const marks: Record<string, number> = {};
-      (window as unknown as { __marks: typeof marks }).__marks = marks;
-      const watched: [string, string][] = [
-        ['shell', '.app-shell, ion-app'],
-        ['tabBar', 'ion-tab-bar'],
-        ['firstRow', '.home-page .contents-section .content-card:not(.-loading)'],
-      ];
+      const marks = (window.__marks = {});
+      const watched = ${JSON.stringify(WATCHED)};
       const check = () => {
         for (const [name, selector] of watched) {
           if (marks[name] === undefined && document.querySelector(selector)) {
             marks[name] = -1;
-            requestAnimationFrame(() => {
-              marks[name] = performance.now();
-            });
+            requestAnimationFrame(() => { marks[name] = performance.now(); });
           }
         }
       };
-      new MutationObserver(check).observe(document, { childList: true, subtree: true });
-    },
-    [host.origin, jwt, JSON.stringify(user ?? null)] as const,
-  );
+      new MutationObserver(check).observe(document, {
+        childList: true, subtree: true, attributes: true, attributeFilter: ['class'],
+      });
+    })();`,
+  });
   const page = await context.newPage();
   // The cold start fills the HTTP cache and the persisted data cache.
   await page.goto(`${host.origin}/app/home`);

@@ -56,9 +56,12 @@ export function MiniPodcastPlayerCloseButton() {
 /** The thin progress line under the mini player; it cannot be dragged. */
 export function MiniPodcastProgress() {
   const { playerProgressPercent } = usePodcastProgress();
+  const { playingContent } = usePodcastPlayer();
   // The slider's library loads with the first episode played; until then the line is bare.
+  const bare = <div className="podcast-seek-slider -mini" />;
+  if (!playingContent) return bare;
   return (
-    <Suspense fallback={<div className="podcast-seek-slider -mini" />}>
+    <Suspense fallback={bare}>
       <PodcastSeekSlider value={playerProgressPercent} mini />
     </Suspense>
   );
