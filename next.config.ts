@@ -1,7 +1,7 @@
 import type { NextConfig } from 'next';
 import { PHASE_PRODUCTION_BUILD } from 'next/constants';
 import { assertDeploymentSettings } from './src/frame/config/deploymentCheck';
-import { BUNDLED_ELEMENTS } from './src/ui/toolkit/bundledElements';
+import { BUNDLED_ELEMENTS, DEFERRED_ELEMENTS } from './src/ui/toolkit/bundledElements';
 
 const nextConfig: NextConfig = {
   output: 'export',
@@ -27,7 +27,7 @@ const nextConfig: NextConfig = {
         loaders: [
           {
             loader: './scripts/build/absentElementLoader.cjs',
-            options: { bundled: [...BUNDLED_ELEMENTS] },
+            options: { bundled: [...BUNDLED_ELEMENTS], deferred: [...DEFERRED_ELEMENTS] },
           },
         ],
         as: '*.js',

@@ -9,7 +9,13 @@ import { deviceFilesCommand } from './src/playback/downloads/deviceFilesCommand'
 // Unit and component tests; the browser-level tests under e2e/ have their own runner.
 export default defineConfig({
   oxc: { jsx: { runtime: 'automatic' } },
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // The client's own imports of a toolkit element's definition (the build tells them apart).
+      { find: /^(@ionic\/core\/components\/ion-[a-z-]+\.js)\?element$/, replacement: '$1' },
+    ],
+  },
   test: {
     restoreMocks: true,
     env: { TZ: 'America/Sao_Paulo' },

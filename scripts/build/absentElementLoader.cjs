@@ -36,17 +36,27 @@ function absentElementSource(names) {
   return `// Left out of the build: the app does not render this element.\n${lines.join('\n')}\n`;
 }
 
-/** The source to bundle for one element module: itself when bundled, else the stand-in. */
-function transformElementModule(resourcePath, source, bundled) {
+/** The query by which the client's own overlay modules import an element's real definition. */
+const OWN_DEFINITION_QUERY = '?element';
+
+/**
+ * The source to bundle for one element module: itself when bundled, else the stand-in. A deferred
+ * element (an overlay) is a stand-in for the toolkit's package, which would define it at start;
+ * its real module comes only with the client's own import of it (by the query above), inside the
+ * lazily loaded code that opens the overlay.
+ */
+function transformElementModule(resourcePath, source, bundled, deferred = [], query = '') {
   const element = ELEMENT_FILE.exec(resourcePath)?.[1];
-  if (!element || bundled.includes(element)) return source;
+  if (!element) return source;
+  if (deferred.includes(element) && query === OWN_DEFINITION_QUERY) return source;
+  if (bundled.includes(element) && !deferred.includes(element)) return source;
   const names = exportedNames(source);
   // An unexpected module shape is kept whole: a larger bundle, never a missing element.
   return names ? absentElementSource(names) : source;
 }
 
 module.exports = function absentElementLoader(source) {
-  const { bundled = [] } = this.getOptions ? this.getOptions() : this.query || {};
-  return transformElementModule(this.resourcePath, source, bundled);
+  const { bundled = [], deferred = [] } = this.getOptions ? this.getOptions() : this.query || {};
+  return transformElementModule(this.resourcePath, source, bundled, deferred, this.resourceQuery);
 };
 module.exports.transformElementModule = transformElementModule;

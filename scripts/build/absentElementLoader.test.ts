@@ -3,10 +3,16 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { BUNDLED_ELEMENTS } from '@/ui/toolkit/bundledElements';
+import { BUNDLED_ELEMENTS, DEFERRED_ELEMENTS } from '@/ui/toolkit/bundledElements';
 
 const { transformElementModule } = createRequire(import.meta.url)('./absentElementLoader.cjs') as {
-  transformElementModule: (path: string, source: string, bundled: readonly string[]) => string;
+  transformElementModule: (
+    path: string,
+    source: string,
+    bundled: readonly string[],
+    deferred?: readonly string[],
+    query?: string,
+  ) => string;
 };
 
 const elementFile = (name: string) => resolve('node_modules/@ionic/core/components', `${name}.js`);
@@ -46,8 +52,21 @@ describe('the toolkit element loader', () => {
     expect(transformElementModule(path, source, BUNDLED_ELEMENTS)).toBe(source);
   });
 
+  it.each([
+    ["the toolkit's package", '', false],
+    ["the client's own definition", '?element', true],
+    ['another query', '?raw', false],
+  ])('gives an overlay element to %s only when asked by its query', (_case, query, real) => {
+    const path = elementFile('ion-modal');
+    const source = readFileSync(path, 'utf8');
+    const out = transformElementModule(path, source, BUNDLED_ELEMENTS, DEFERRED_ELEMENTS, query);
+    expect(out === source).toBe(real);
+    if (!real)
+      expect(Object.keys(exportsOf(out)).sort()).toEqual(['IonModal', 'defineCustomElement']);
+  });
+
   it('lists only elements the installed toolkit has', () => {
-    for (const element of BUNDLED_ELEMENTS)
+    for (const element of [...BUNDLED_ELEMENTS, ...DEFERRED_ELEMENTS])
       expect(() => readFileSync(elementFile(element))).not.toThrow();
   });
 });

@@ -2,6 +2,10 @@ import { IonModal } from '@ionic/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { CloseIcon, IconButton } from '@/ui';
 import { resetBackdrop, stretchBackdrop } from './backdropHeight';
+import { defineModalElement } from '@/ui/toolkit/overlayElements';
+
+// The overlay's element arrives with this module, not with the first screen.
+defineModalElement();
 
 export interface AuthModalFrameProps {
   isModalOpen: boolean;

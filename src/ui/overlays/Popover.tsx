@@ -3,6 +3,10 @@ import type { ReactNode } from 'react';
 import { IconButton } from '../buttons/IconButton';
 import { classNames } from '../classNames';
 import { CloseIcon } from '../icons/CloseIcon';
+import { definePopoverElement } from '@/ui/toolkit/overlayElements';
+
+// The overlay's element arrives with this module, not with the first screen.
+definePopoverElement();
 
 export interface PopoverProps {
   /** Shown while true; the caller owns the flag and clears it in `onClose`. */

@@ -1,4 +1,8 @@
 import { IonToast } from '@ionic/react';
+import { defineToastElement } from '@/ui/toolkit/overlayElements';
+
+// The overlay's element arrives with this module, not with the first screen.
+defineToastElement();
 
 export interface ToastProps {
   isOpen: boolean;

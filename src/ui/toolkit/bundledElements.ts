@@ -15,3 +15,9 @@ export const BUNDLED_ELEMENTS: readonly string[] = [
   'ion-tabs',
   'ion-toast',
 ];
+
+/**
+ * Elements of the list that the toolkit's package must not define at start: overlays, whose real
+ * modules arrive with the code that opens them (see `overlayElements.ts`).
+ */
+export const DEFERRED_ELEMENTS: readonly string[] = ['ion-modal', 'ion-popover', 'ion-toast'];
