@@ -112,6 +112,12 @@ async function runOnce(
   }
 }
 
+interface DetailItem {
+  node?: { snippet?: string; selector?: string };
+  /** A list's tables hold their rows one level down. */
+  items?: DetailItem[];
+}
+
 interface DetailedResult {
   categories: { accessibility?: { auditRefs: { id: string }[] } };
   audits: Record<
@@ -119,7 +125,7 @@ interface DetailedResult {
     {
       score: number | null;
       title: string;
-      details?: { items?: { node?: { snippet?: string; selector?: string } }[] };
+      details?: { items?: DetailItem[] };
     }
   >;
 }
@@ -127,6 +133,7 @@ interface DetailedResult {
 function printDetails(path: string, preset: Preset, lhr: DetailedResult): void {
   const nodesOf = (id: string) =>
     (lhr.audits[id]?.details?.items ?? [])
+      .flatMap((item) => (item.items ? item.items : [item]))
       .slice(0, 4)
       .map((item) => item.node?.selector ?? item.node?.snippet ?? '')
       .filter(Boolean)
