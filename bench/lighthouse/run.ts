@@ -139,6 +139,12 @@ function printDetails(path: string, preset: Preset, lhr: DetailedResult): void {
       .filter(Boolean)
       .join(' | ');
   console.error(`${path} ${preset}: LCP element ${nodesOf('largest-contentful-paint-element')}`);
+  // The LCP's phases (time to first byte, load delay, load time, render delay).
+  const phases = (lhr.audits['largest-contentful-paint-element']?.details?.items ?? [])
+    .flatMap((item) => item.items ?? [])
+    .filter((item): item is DetailItem & { phase: string; timing: number } => 'phase' in item)
+    .map((item) => `${item.phase} ${Math.round(item.timing)} ms`);
+  if (phases.length > 0) console.error(`  LCP phases: ${phases.join(', ')}`);
   for (const { id } of lhr.categories.accessibility?.auditRefs ?? []) {
     const audit = lhr.audits[id];
     if (audit && audit.score !== null && audit.score < 1)
