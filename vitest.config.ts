@@ -116,6 +116,7 @@ export default defineConfig({
             'react-full-screen',
             'es-toolkit',
             'react-insta-stories',
+            'ua-parser-js',
           ],
         },
       },
