@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { seriousViolations } from './support/axe';
 import { screenshot, type Device } from './support/browser';
 import { APP_URL } from './support/env';
 import { logInToHome } from './support/session';
@@ -50,4 +51,21 @@ describe('the web video page opened by its address', () => {
     expect(await overlay(page).count()).toBe(0);
     expect(new URL(page.url()).pathname).not.toBe(FIRST_PATH);
   });
+});
+
+describe('the podcast page', () => {
+  it.each<Device>(['phone', 'desktop'])(
+    'has no serious accessibility violation, its rate menu open (%s)',
+    async (device) => {
+      const page = await byAddress(device, '/app/podcast/pilula-checagem-do-carrinho/play');
+      const shown = page.locator('.podcast-player-page:visible');
+      await shown.locator('.placeholder-container:not(.-loading) .podcast-title').waitFor();
+      await page.waitForTimeout(500);
+      expect(await seriousViolations(page)).toEqual([]);
+      await shown.locator('.playback-select__control').click();
+      await shown.getByRole('option', { name: '1.5x' }).waitFor();
+      await screenshot(page, `podcast-page-rate-menu-${device}`);
+      expect(await seriousViolations(page)).toEqual([]);
+    },
+  );
 });
