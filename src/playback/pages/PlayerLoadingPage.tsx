@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useParams } from 'react-router-dom';
 import { usePageEnter, usePageLeave } from '@/frame/page/lifecycle';
 import { useVideoPlayer } from '@/playback/video';
@@ -9,10 +10,20 @@ import { useContentDocumentTitle } from './useContentDocumentTitle';
 export default function PlayerLoadingPage() {
   const { slug } = useParams();
   const { playingContent, isPlayerLoading, stopPlaying } = useVideoPlayer();
+  // A page mounts as it enters; a lazily loaded one may miss that first enter event.
+  const entered = useRef(false);
   useContentDocumentTitle(playingContent);
-  usePageEnter(enterVideoScreen);
+
+  const enter = () => {
+    if (entered.current) return;
+    entered.current = true;
+    enterVideoScreen();
+  };
+  useEffect(enter, []);
+  usePageEnter(enter);
   // Guarded by the route's slug: the chain's next episode replaces this page and keeps playing.
   usePageLeave(() => {
+    entered.current = false;
     stopPlaying(slug ?? null);
     leaveVideoScreen();
   }, [slug, stopPlaying]);

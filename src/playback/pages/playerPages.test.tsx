@@ -142,6 +142,18 @@ describe('the native video page', () => {
     expect(fake.current.calls).toEqual([...(back ? [back] : []), 'immersive.showSystemUi']);
   });
 
+  it('turns sideways once per entry, also when its first enter event is missed', () => {
+    renderPage('/app/play/pressao', { playingContent: content });
+    const locks = () =>
+      fake.current.calls.filter((call) => call === 'screenOrientation.lockLandscape').length;
+    expect(locks()).toBe(1);
+    enterPage();
+    expect(locks()).toBe(1);
+    leavePage();
+    enterPage();
+    expect(locks()).toBe(2);
+  });
+
   it('asks for no immersive mode where the shell has none', () => {
     renderPage('/app/play/pressao', {});
     enterPage();
