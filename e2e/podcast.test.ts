@@ -88,6 +88,10 @@ describe('the podcast player page', () => {
     await page.waitForTimeout(1200);
     expect(await currentTime(page)).toBe('00:00');
     await screenshot(page, 'podcast-page-paused-phone');
+    await playerPage(page)
+      .getByRole('button', { name: 'Ver mais episódios' })
+      .scrollIntoViewIfNeeded();
+    await screenshot(page, 'podcast-page-options-phone');
 
     await playPause(page).click();
     await expect.poll(() => playPause(page).getAttribute('aria-label'), WAIT).toBe('Pausar');
@@ -104,28 +108,33 @@ describe('the podcast player page', () => {
     const page = await loggedIn('desktop');
     await page.goto(APP_URL + playPath(SERIES_EPISODES.first.slug));
     await expect.poll(() => timeLeft(page), WAIT).toBe('-00:04');
-    await playerPage(page).getByRole('button', { name: '15', exact: true }).click();
+    await playerPage(page).getByRole('button', { name: 'Avançar 15 segundos' }).click();
     await expect.poll(() => currentTime(page), WAIT).toBe('00:04');
     expect(await timeLeft(page)).toBe('-00:00');
-    await playerPage(page).getByRole('button', { name: '-15' }).click();
+    await playerPage(page).getByRole('button', { name: 'Voltar 15 segundos' }).click();
     await expect.poll(() => currentTime(page), WAIT).toBe('00:00');
     expect(await timeLeft(page)).toBe('-00:04');
     await screenshot(page, 'podcast-page-desktop');
+    await playerPage(page)
+      .getByRole('button', { name: 'Ver mais episódios' })
+      .scrollIntoViewIfNeeded();
+    await screenshot(page, 'podcast-page-options-desktop');
   });
 
   it('stores a chosen rate and plays at it after a reload', async () => {
     const page = await loggedIn('desktop');
     await playing(page, SERIES_EPISODES.first.slug);
-    const rate = playerPage(page).locator('.playback-selector select');
-    expect(await rate.inputValue()).toBe('1');
-    await rate.selectOption('2');
+    const rate = () => playerPage(page).locator('.playback-select__single-value').textContent();
+    expect(await rate()).toBe('1x');
+    await playerPage(page).locator('.playback-select__control').click();
+    await playerPage(page).getByRole('option', { name: '2x', exact: true }).click();
+    expect(await rate()).toBe('2x');
     await expect
       .poll(async () => (await storageOf(page))['podcast-playback-rate'], WAIT)
       .toBe('{"rate":2}');
+    await screenshot(page, 'podcast-page-rate-desktop');
     await page.reload();
-    await expect
-      .poll(() => playerPage(page).locator('.playback-selector select').inputValue(), WAIT)
-      .toBe('2');
+    await expect.poll(rate, WAIT).toBe('2x');
   });
 });
 
@@ -181,6 +190,8 @@ describe('the mini player', () => {
     await page.waitForURL(`${APP_URL}/app/podcast/${SERIES_EPISODES.first.slug}/play`);
     await expect.poll(() => isShown(page), WAIT).toBe(false);
     expect(await playPause(page).getAttribute('aria-label')).toBe('Pausar');
+    // The playing episode goes on from where it was, it does not start again.
+    expect(await currentTime(page)).not.toBe('00:00');
   });
 
   it('plays the next episode in place, across seasons, and goes away after the last', async () => {

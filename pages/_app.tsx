@@ -14,7 +14,7 @@ import '@/catalogue/styles/actions.css';
 import '@/catalogue/richText/richText.css';
 import '@/playback/podcast/podcast.css';
 import '@/playback/downloads/DownloadCenter.css';
-import '@/playback/pages/PodcastPlayPlaceholderPage.css';
+import '@/playback/pages/PodcastPlayerPage.css';
 // The self-hosted fonts come last so their families win over the theme's fallbacks.
 import '@/frame/head/fonts.css';
 import { initErrorReporting } from '@/frame/errors/initErrorReporting';

@@ -26,9 +26,7 @@ const ContentRecordPage = lazyWithPreload(() =>
 );
 const HomeRoute = lazyWithPreload(() => import('@/catalogue/home/HomeRoute'));
 const CategoryRoute = lazyWithPreload(() => import('@/catalogue/home/CategoryRoute'));
-const PodcastPlayPage = lazyWithPreload(
-  () => import('@/playback/pages/PodcastPlayPlaceholderPage'),
-);
+const PodcastPlayPage = lazyWithPreload(() => import('@/playback/pages/PodcastPlayPage'));
 const DownloadsPage = lazyWithPreload(() => import('@/playback/downloads/DownloadsPage'));
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {

@@ -3,6 +3,7 @@ import { useParams } from 'react-router-dom';
 import { usePageEnter, usePageLeave } from '@/frame/page/lifecycle';
 import { useVideoPlayer } from '@/playback/video';
 import { PlayerBackground } from './PlayerBackground';
+import { useContentDocumentTitle } from './useContentDocumentTitle';
 import { useRecordWithProgress } from './useRecordWithProgress';
 
 /**
@@ -13,15 +14,21 @@ export default function VideoPlayerPage() {
   const { slug } = useParams();
   const { record, ready } = useRecordWithProgress('content', slug);
   const { playingContent, playVideo, stopPlaying, isPlayerLoading } = useVideoPlayer();
-  const [active, setActive] = useState(false);
-  // Once per visit: a video that this visit saw playing and that closed is not started again.
+  // A page mounts as it enters; a lazily loaded one may miss that first enter event.
+  const [active, setActive] = useState(true);
+  const activeRef = useRef(true);
+  // Once per entry: a video that this entry saw playing and that ended is not started again.
   const settled = useRef(false);
+  useContentDocumentTitle(record);
 
   usePageEnter(() => {
+    if (activeRef.current) return;
+    activeRef.current = true;
     settled.current = false;
     setActive(true);
   });
   usePageLeave(() => {
+    activeRef.current = false;
     setActive(false);
     stopPlaying(slug ?? null);
   }, [slug, stopPlaying]);
