@@ -8,12 +8,14 @@ import '@/ui/styles/index.css';
 import '@/accounts/styles/index.css';
 import '@/catalogue/styles/rows.css';
 import '@/frame/errors/ErrorBoundary.css';
+import '@/frame/navBar/navBar.css';
 import '@/playback/players/KalturaVideoPlayer.css';
 import '@/catalogue/styles/pages.css';
 import '@/catalogue/styles/actions.css';
 import '@/catalogue/richText/richText.css';
 import '@/playback/podcast/podcast.css';
 import '@/playback/downloads/DownloadCenter.css';
+import '@/catalogue/myList/myListPage.css';
 import '@/playback/pages/PodcastPlayPlaceholderPage.css';
 // The self-hosted fonts come last so their families win over the theme's fallbacks.
 import '@/frame/head/fonts.css';

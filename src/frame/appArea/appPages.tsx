@@ -30,6 +30,7 @@ const PodcastPlayPage = lazyWithPreload(
   () => import('@/playback/pages/PodcastPlayPlaceholderPage'),
 );
 const DownloadsPage = lazyWithPreload(() => import('@/playback/downloads/DownloadsPage'));
+const MyListPage = lazyWithPreload(() => import('@/catalogue/myList/MyListPage'));
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
   return function place(route) {
@@ -77,7 +78,7 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   PodcastPlayPage: lazyPlace(PodcastPlayPage),
   PlayerLoadingPage: lazyPlace(PlayerLoadingPage),
   VideoPlayerPage: lazyPlace(VideoPlayerPage),
-  MyListPage: placeholder,
+  MyListPage: lazyPlace(MyListPage),
   UserTagListRoute: (route) => userTagListRoute(route, AppConfig.FEATURE_TAG_LIST),
   CategoryRoute: lazyPlace(CategoryRoute),
   FileViewerPage: placeholder,
@@ -99,6 +100,7 @@ const PAGE_CHUNKS: Partial<Record<AppPageName, () => Promise<void>>> = {
   VideoPlayerPage: VideoPlayerPage.preload,
   CategoryRoute: CategoryRoute.preload,
   DownloadsPage: DownloadsPage.preload,
+  MyListPage: MyListPage.preload,
 };
 
 /** Fetches the chunk of the page that `pathname` opens (the placeholder's, or not-found's). */
