@@ -30,7 +30,13 @@ export function CategoriesNavButton({
   selectedCategory,
 }: CategoriesNavButtonProps) {
   const { isCategoryPage, loading } = useNavbar();
-  const label = categoriesLabel(isMobileOrApp, isCategoryPage, loading, selectedCategory);
+  const label = categoriesLabel(
+    isMobileOrApp,
+    isCategoryPage,
+    loading,
+    selectedCategory,
+    categories,
+  );
   return (
     <>
       <NavMenuButton

@@ -1,7 +1,6 @@
 import { useIonRouter } from '@ionic/react';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
-import { AuthenticationButtons } from '@/accounts/cta';
 import type { ContentTypeOption } from '@/frame/config';
 import { useMenuCategories } from '@/frame/data';
 import { isMobileOrApp } from '@/frame/device';
@@ -16,8 +15,13 @@ import { useContentTypeSelection } from './useContentTypeSelection';
 
 const NO_CATEGORIES: readonly ContentTypeOption[] = [];
 
+export interface ContentTypeSelectorProps {
+  /** What a visitor gets at the right end of the desktop menu (the sign-in buttons). */
+  signInButtons?: ReactNode;
+}
+
 /** The menu of the bar: feeds and categories, and on the desktop the pages and the account. */
-export function ContentTypeSelector() {
+export function ContentTypeSelector({ signInButtons }: ContentTypeSelectorProps) {
   const { user } = useAuth();
   const { isHomePage } = useNavbar();
   const { selectedContentType, selectContentType } = useContentTypeSelection();
@@ -61,7 +65,7 @@ export function ContentTypeSelector() {
           selectedCategory={selectedContentType}
         />
       )}
-      {!isMobileOrApp && <DesktopPageEntries />}
+      {!isMobileOrApp && <DesktopPageEntries signInButtons={signInButtons} />}
       {isMobileOrApp && (
         <ContentTypeSelectorOverlay
           open={isSelectorOpen}
@@ -74,16 +78,14 @@ export function ContentTypeSelector() {
 }
 
 /** "Em Breve", "Minha lista", and at the right end search and the account, or the sign-in buttons. */
-function DesktopPageEntries() {
+function DesktopPageEntries({ signInButtons }: ContentTypeSelectorProps) {
   const { user } = useAuth();
   const { pathname } = useLocation();
   const router = useIonRouter();
   if (!user) {
     return (
       <div className="left-menu">
-        <div className="login-buttons">
-          <AuthenticationButtons />
-        </div>
+        <div className="login-buttons">{signInButtons}</div>
       </div>
     );
   }
@@ -108,7 +110,13 @@ function DesktopPageEntries() {
         {page(
           '/app/account',
           <span className="my-account-button">
-            <ImageView className="navbar-avatar" image={{ url: getUserAvatarUrl(user) }} external alt="" noPlaceholder />
+            <ImageView
+              className="navbar-avatar"
+              image={{ url: getUserAvatarUrl(user) }}
+              external
+              alt=""
+              noPlaceholder
+            />
             {first}
           </span>,
           // Without a name the avatar alone says nothing: the entry names itself.

@@ -45,7 +45,13 @@ export function ContentTypeSelectorOverlay({
         aria-label="Escolha de conteúdo"
       >
         <div className="overlay-close-button">
-          <IconButton Component="button" type="button" color="secondary" aria-label="Fechar" onClick={onClose}>
+          <IconButton
+            Component="button"
+            type="button"
+            color="secondary"
+            aria-label="Fechar"
+            onClick={onClose}
+          >
             <CloseIcon />
           </IconButton>
         </div>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Link } from 'react-router-dom';
 import { AppConfig } from '@/frame/config';
 import { isMobileOrApp } from '@/frame/device';
@@ -7,8 +8,13 @@ import { ContentTypeSelector } from './ContentTypeSelector';
 import { navBarClassName } from './navMenu';
 import { useNavbar } from './NavbarContext';
 
+export interface NavBarProps {
+  /** The visitor's sign-in buttons, given by the /app area that mounts the bar. */
+  signInButtons?: ReactNode;
+}
+
 /** The bar at the top of the /app area: logo (and on phones the avatar) over the menu. */
-export function NavBar() {
+export function NavBar({ signInButtons }: NavBarProps) {
   const { user } = useAuth();
   const navbar = useNavbar();
   const className = navBarClassName({ mobile: isMobileOrApp, ...navbar });
@@ -40,7 +46,7 @@ export function NavBar() {
             </Link>
           )}
         </div>
-        <ContentTypeSelector />
+        <ContentTypeSelector signInButtons={signInButtons} />
       </div>
     </nav>
   );

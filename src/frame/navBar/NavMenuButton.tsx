@@ -10,8 +10,9 @@ export interface MenuContentType {
 
 type ElementProps = Omit<HTMLAttributes<HTMLElement>, 'onClick' | 'onMouseEnter' | 'onMouseLeave'>;
 
-export interface NavMenuButtonProps<T extends MenuContentType = MenuContentType>
-  extends ElementProps {
+export interface NavMenuButtonProps<
+  T extends MenuContentType = MenuContentType,
+> extends ElementProps {
   contentType: T;
   selected?: boolean;
   /** Phone-or-app only: the entry stays in place, invisible and untouchable. */

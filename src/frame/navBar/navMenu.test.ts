@@ -88,7 +88,12 @@ describe('categoriesLabel', () => {
     ['"Categorias" away from a category page', false, false, false, CATEGORIES_ENTRY],
     ['"Categorias" on a phone', true, true, false, CATEGORIES_ENTRY],
   ])('%s', (_case, mobile, isCategoryPage, loading, expected) => {
-    expect(categoriesLabel(mobile, isCategoryPage, loading, CARDIO)).toEqual(expected);
+    expect(categoriesLabel(mobile, isCategoryPage, loading, CARDIO, [CARDIO])).toEqual(expected);
+  });
+
+  it('keeps "Categorias" on the page of a slug the menu does not hold', () => {
+    // The selection stays the previous feed there; its name must not stand on the categories entry.
+    expect(categoriesLabel(false, true, false, ALL, [CARDIO])).toEqual(CATEGORIES_ENTRY);
   });
 
   it.each([

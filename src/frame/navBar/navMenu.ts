@@ -65,18 +65,24 @@ export function menuClick(
   entry: ContentTypeOption,
   isCategoriesEntry: boolean,
 ): MenuClick {
-  if (!mobile) return !isCategoriesEntry && FEED_IDS.includes(entry.id) ? 'select' : 'open-selector';
+  if (!mobile)
+    return !isCategoriesEntry && FEED_IDS.includes(entry.id) ? 'select' : 'open-selector';
   return isAll(selection) && !isCategoriesEntry ? 'select' : 'open-selector';
 }
 
-/** The categories entry's label: the chosen category on its page once the list is in (desktop). */
+/**
+ * The categories entry's label: on the desktop, on a category page once the list is in, the
+ * chosen category; a slug the menu does not hold keeps "Categorias" (never a feed's name).
+ */
 export function categoriesLabel(
   mobile: boolean,
   isCategoryPage: boolean,
   loading: boolean,
   selection: ContentTypeOption,
+  categories: readonly ContentTypeOption[],
 ): ContentTypeOption {
-  return !mobile && isCategoryPage && !loading ? selection : CATEGORIES_ENTRY;
+  const known = categories.some((category) => category.id === selection.id);
+  return !mobile && isCategoryPage && !loading && known ? selection : CATEGORIES_ENTRY;
 }
 
 /** On a phone the selected entry stands alone; a category selection has no feed entry of its own. */
