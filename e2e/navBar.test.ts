@@ -30,6 +30,9 @@ async function signedIn(device: Device, path: string): Promise<Page> {
   return page;
 }
 
+/** Lets the page transition and the bar's fades end before a screenshot. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 900));
+
 const bar = (page: Page) => page.locator('nav.nav-bar');
 /** The menu entries a user can see, in order. */
 const visibleEntries = (page: Page) =>
@@ -57,6 +60,7 @@ describe('the navigation bar on the desktop', () => {
       true,
     );
     expect(await visibleEntries(page)).toEqual([]);
+    await settle();
     await screenshot(page, 'navbar-visitor-desktop');
   });
 
@@ -97,6 +101,7 @@ describe('the navigation bar on the desktop', () => {
     await expect.poll(() => categories.innerText()).toBe('Pediatria');
     await expect(categories.getAttribute('class')).resolves.toContain('-selected');
     await dropdown.waitFor({ state: 'detached' });
+    await settle();
     await screenshot(page, 'navbar-category-desktop');
   });
 
@@ -110,6 +115,7 @@ describe('the navigation bar on the desktop', () => {
       'relative',
     );
     await expect(bar(page).locator('.gradient').isVisible()).resolves.toBe(false);
+    await settle();
     await screenshot(page, 'navbar-search-desktop');
 
     await page.goto(`${APP_URL}/app/video/rcp-o-que-mudou`);
@@ -122,12 +128,15 @@ describe('the navigation bar on a phone', () => {
   it('selects "Vídeos", opens the selector from it and closes it with the back button', async () => {
     const page = await signedIn('phone', '/app/home');
     await bar(page).locator('.categories-nav-button').waitFor();
-    expect(await visibleEntries(page)).toEqual(['Minha conta', 'Vídeos', 'Podcasts', 'Categorias']);
+    expect(await visibleEntries(page)).toEqual(['Vídeos', 'Podcasts', 'Categorias']);
+    await expect(
+      bar(page).getByRole('link', { name: 'Minha conta' }).getAttribute('href'),
+    ).resolves.toBe('/app/account');
     await screenshot(page, 'navbar-home-phone');
 
     await bar(page).getByRole('button', { name: 'Vídeos' }).click();
     await page.waitForURL(`${APP_URL}/app/videos`);
-    await expect.poll(() => visibleEntries(page)).toEqual(['Minha conta', 'Vídeos']);
+    await expect.poll(() => visibleEntries(page)).toEqual(['Vídeos']);
     await bar(page).getByRole('button', { name: 'Vídeos' }).click();
     const overlay = page.locator('body > .overlay-content-type-selector-container');
     await overlay.waitFor();
@@ -147,7 +156,11 @@ describe('the navigation bar on a phone', () => {
       page
         .locator('.ion-page.home-page:not(.ion-page-hidden) ion-content')
         .evaluate((content: HTMLIonContentElement, top) => content.scrollToPoint(0, top), y);
-    await scrollTo(400);
+    // A hand's scroll: several steps within the hook's 400 ms window.
+    for (const y of [60, 120, 180, 240, 300]) {
+      await scrollTo(y);
+      await new Promise((resolve) => setTimeout(resolve, 40));
+    }
     await expect.poll(() => bar(page).getAttribute('class')).toContain('-hide-up');
     await new Promise((resolve) => setTimeout(resolve, 600));
     const top = await bar(page)
@@ -155,7 +168,11 @@ describe('the navigation bar on a phone', () => {
       .evaluate((node) => node.getBoundingClientRect().bottom);
     expect(top).toBeLessThanOrEqual(0);
     await screenshot(page, 'navbar-scrolled-phone');
-    await scrollTo(100);
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    for (const y of [260, 220, 180]) {
+      await scrollTo(y);
+      await new Promise((resolve) => setTimeout(resolve, 40));
+    }
     await expect.poll(() => bar(page).getAttribute('class')).not.toContain('-hide-up');
   });
 });
@@ -188,14 +205,16 @@ describe('the my-list page', () => {
     await cards.first().waitFor({ timeout: 2000 });
     await expect(cards.first().getAttribute('aria-label')).resolves.toBe(title);
     await expect(cards.count()).resolves.toBe(4);
+    await settle();
     await screenshot(page, 'my-list-desktop');
   });
 
   it.each(['phone', 'desktop'] as const)('says the list is empty on a %s', async (device) => {
-    await demo.fault({ method: 'GET', path: '/user-content-list', body: [] });
+    await demo.fault({ method: 'GET', path: '/user-content-list', status: 200, body: [] });
     const page = await signedIn(device, '/app/my-list');
     await page.getByText('Não há conteúdos na sua lista').waitFor();
     await expect(shownPage(page).locator('.contents-section').count()).resolves.toBe(0);
+    await settle();
     await screenshot(page, `my-list-empty-${device}`);
   });
 });
