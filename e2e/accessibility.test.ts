@@ -38,6 +38,10 @@ describe.each(['phone', 'desktop'] as const)('the main screens on a %s', (device
           '/app/podcasts',
           '.ion-page.home-page:not(.ion-page-hidden) .contents-section .content-card:not(.-loading)',
         ],
+        [
+          '/app/my-list',
+          '.ion-page.my-list-page:not(.ion-page-hidden) .content-card:not(.-loading)',
+        ],
         ['/app/series/minuto-clinico', '.ion-page:not(.ion-page-hidden) h1'],
         ['/app/content/minuto-clinico-glicemia-capilar', '.ion-page:not(.ion-page-hidden) h1'],
       ];

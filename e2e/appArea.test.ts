@@ -143,7 +143,7 @@ describe('visitors in the /app area', () => {
     await page.waitForURL(`${APP_URL}/login?redirect=%2Fapp%2Fmy-list`);
     await logIn(page);
     await page.waitForURL(`${APP_URL}/app/my-list`);
-    await shownPage(page, '/app/my-list').waitFor();
+    await page.locator('.ion-page.my-list-page:not(.ion-page-hidden)').waitFor();
   });
 });
 

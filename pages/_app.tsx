@@ -8,6 +8,7 @@ import '@/ui/styles/index.css';
 import '@/accounts/styles/index.css';
 import '@/catalogue/styles/rows.css';
 import '@/frame/errors/ErrorBoundary.css';
+import '@/frame/navBar/navBar.css';
 import '@/playback/players/KalturaVideoPlayer.css';
 import '@/catalogue/styles/pages.css';
 import '@/catalogue/styles/actions.css';
@@ -15,6 +16,7 @@ import '@/catalogue/richText/richText.css';
 import '@/playback/podcast/podcast.css';
 import '@/playback/downloads/DownloadCenter.css';
 import '@/playback/pages/PodcastPlayerPage.css';
+import '@/catalogue/myList/myListPage.css';
 // The self-hosted fonts come last so their families win over the theme's fallbacks.
 import '@/frame/head/fonts.css';
 import { initErrorReporting } from '@/frame/errors/initErrorReporting';

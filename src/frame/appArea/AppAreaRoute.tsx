@@ -1,5 +1,7 @@
 import { Suspense, useState } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
+import { AuthenticationButtons } from '@/accounts/cta';
+import { NavBar } from '@/frame/navBar';
 import { useAuth } from '@/frame/session';
 import { lazyWithPreload } from '@/ui/lazyWithPreload';
 import { appAreaRedirect } from './appAccess';
@@ -36,7 +38,7 @@ export function AppAreaRoute() {
   if (redirect) return <Navigate to={redirect} replace />;
   return (
     <>
-      {/* The navigation bar stands here, before the tab container, once it exists. */}
+      <NavBar signInButtons={<AuthenticationButtons />} />
       <Suspense fallback={null}>
         <AppTabs />
       </Suspense>

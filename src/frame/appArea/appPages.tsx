@@ -28,6 +28,7 @@ const HomeRoute = lazyWithPreload(() => import('@/catalogue/home/HomeRoute'));
 const CategoryRoute = lazyWithPreload(() => import('@/catalogue/home/CategoryRoute'));
 const PodcastPlayPage = lazyWithPreload(() => import('@/playback/pages/PodcastPlayPage'));
 const DownloadsPage = lazyWithPreload(() => import('@/playback/downloads/DownloadsPage'));
+const MyListPage = lazyWithPreload(() => import('@/catalogue/myList/MyListPage'));
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
   return function place(route) {
@@ -75,7 +76,7 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   PodcastPlayPage: lazyPlace(PodcastPlayPage),
   PlayerLoadingPage: lazyPlace(PlayerLoadingPage),
   VideoPlayerPage: lazyPlace(VideoPlayerPage),
-  MyListPage: placeholder,
+  MyListPage: lazyPlace(MyListPage),
   UserTagListRoute: (route) => userTagListRoute(route, AppConfig.FEATURE_TAG_LIST),
   CategoryRoute: lazyPlace(CategoryRoute),
   FileViewerPage: placeholder,
@@ -97,6 +98,7 @@ const PAGE_CHUNKS: Partial<Record<AppPageName, () => Promise<void>>> = {
   VideoPlayerPage: VideoPlayerPage.preload,
   CategoryRoute: CategoryRoute.preload,
   DownloadsPage: DownloadsPage.preload,
+  MyListPage: MyListPage.preload,
 };
 
 /** Fetches the chunk of the page that `pathname` opens (the placeholder's, or not-found's). */

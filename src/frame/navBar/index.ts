@@ -11,3 +11,5 @@ export { NavbarProvider } from './NavbarProvider';
 export { useContentTypeSelection } from './useContentTypeSelection';
 export { useHideNavbarOnScroll, type BodyScrollEvent } from './useHideNavbarOnScroll';
 export { createScrollHider, type ScrollHider } from './scrollHider';
+export { NavBar, type NavBarProps } from './NavBar';
+export { NavMenuButton, type MenuContentType, type NavMenuButtonProps } from './NavMenuButton';
