@@ -1,4 +1,5 @@
 import { IonApp } from '@ionic/react';
+import { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useNavigate, type NavigateFunction } from 'react-router-dom';
 import { renderRows } from '@/catalogue/cards/testing';
@@ -47,7 +48,10 @@ interface PendingSearch {
 
 const router: { navigate?: NavigateFunction } = {};
 function Navigator() {
-  router.navigate = useNavigate();
+  const navigate = useNavigate();
+  useEffect(() => {
+    router.navigate = navigate;
+  }, [navigate]);
   return null;
 }
 
