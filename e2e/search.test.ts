@@ -3,6 +3,7 @@ import { seriousViolations } from './support/axe';
 import { screenshot, type Device } from './support/browser';
 import { demo } from './support/demo';
 import { API_URL, APP_URL, DEMO_USER } from './support/env';
+import { navigateInApp } from './support/session';
 import { browserSuite } from './support/suite';
 
 const { open } = browserSuite();
@@ -133,5 +134,22 @@ describe.each(['phone', 'desktop'] as const)('the search tab on a %s', (device) 
     expect(await shownSearch(page).locator('img[src=x]').count()).toBe(0);
     await expect.poll(searchesLogged).toEqual(['/search?text=&tag=1']);
     expect(await page.evaluate(() => document.activeElement?.id)).not.toBe('search');
+  });
+
+  it('keeps what was typed after a tag search when the user comes back to the page', async () => {
+    const page = await openSearch(device, '/app/search?tag=1&tagName=Cardiologia');
+    await episodeRows(page).first().waitFor();
+    await typeInBox(page, 'ecg');
+    await expect.poll(() => episodeRows(page).count()).toBe(1);
+    await navigateInApp(page, '/app/home');
+    await page.locator('.ion-page.home-page:not(.ion-page-hidden)').waitFor();
+    await demo.clearLog();
+    await page.goBack();
+    await page.waitForURL(`${APP_URL}/app/search?tag=1&tagName=Cardiologia`);
+    await shownSearch(page).waitFor();
+    await page.waitForTimeout(800);
+    expect(await box(page).inputValue()).toBe('ecg');
+    expect(await episodeRows(page).count()).toBe(1);
+    expect(await searchesLogged()).toEqual([]);
   });
 });
