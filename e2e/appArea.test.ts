@@ -53,7 +53,8 @@ describe('the /app tab bar on a phone', () => {
     await page.getByRole('tab', { name: 'Buscar' }).click();
     await page.waitForURL(`${APP_URL}/app/search`);
     await expect.poll(() => selectedTabs(page)).toEqual(['tab2']);
-    expect(await shownPage(page, '/app/search').getAttribute('data-tab-index')).toBe('2');
+    const search = page.locator('.ion-page.search-page-container:not(.ion-page-hidden)');
+    expect(await search.getAttribute('data-tab-index')).toBe('2');
 
     // Back on a feed the first tab is selected again and the search tab lets go.
     await page.getByRole('tab', { name: 'Início' }).click();

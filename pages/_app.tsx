@@ -13,6 +13,7 @@ import '@/playback/players/KalturaVideoPlayer.css';
 import '@/catalogue/styles/pages.css';
 import '@/catalogue/styles/actions.css';
 import '@/catalogue/richText/richText.css';
+import '@/catalogue/search/search.css';
 import '@/playback/podcast/podcast.css';
 import '@/playback/downloads/DownloadCenter.css';
 import '@/playback/pages/PodcastPlayerPage.css';

@@ -1,6 +1,7 @@
 import { Suspense, type ComponentType, type ReactElement } from 'react';
 import { matchPath, Navigate } from 'react-router-dom';
 import { AppConfig, CONTENT_TYPES } from '@/frame/config';
+import { SearchProvider } from '@/catalogue/search/SearchProvider';
 import { lazyWithPreload } from '@/ui/lazyWithPreload';
 import { APP_ROUTES, type AppPageName, type AppRoute } from './appRoutes';
 import { HOME_PATH } from './tabBar';
@@ -29,6 +30,7 @@ const CategoryRoute = lazyWithPreload(() => import('@/catalogue/home/CategoryRou
 const PodcastPlayPage = lazyWithPreload(() => import('@/playback/pages/PodcastPlayPage'));
 const DownloadsPage = lazyWithPreload(() => import('@/playback/downloads/DownloadsPage'));
 const MyListPage = lazyWithPreload(() => import('@/catalogue/myList/MyListPage'));
+const SearchPage = lazyWithPreload(() => import('@/catalogue/search/SearchPage'));
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
   return function place(route) {
@@ -51,6 +53,17 @@ function homePlace(route: AppRoute): ReactElement {
   );
 }
 
+/** The search state lives beside the page and goes with it; only the page loads later. */
+function searchPlace(): ReactElement {
+  return (
+    <SearchProvider>
+      <Suspense fallback={null}>
+        <SearchPage />
+      </Suspense>
+    </SearchProvider>
+  );
+}
+
 /** The interest-tag page exists only with the tag list; without it the route goes home. */
 export function userTagListRoute(route: AppRoute, tagListEnabled: boolean): ReactElement {
   // A redirect stands as the route's element itself, so the outlet never waits for a page.
@@ -60,7 +73,7 @@ export function userTagListRoute(route: AppRoute, tagListEnabled: boolean): Reac
 /** Each place of the route table; a page that is not built yet shows the placeholder page. */
 export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   HomeRoute: homePlace,
-  SearchPage: placeholder,
+  SearchPage: searchPlace,
   ComingSoonPage: placeholder,
   DownloadsPage: lazyPlace(DownloadsPage),
   AccountPage: placeholder,
@@ -99,6 +112,7 @@ const PAGE_CHUNKS: Partial<Record<AppPageName, () => Promise<void>>> = {
   CategoryRoute: CategoryRoute.preload,
   DownloadsPage: DownloadsPage.preload,
   MyListPage: MyListPage.preload,
+  SearchPage: SearchPage.preload,
 };
 
 /** Fetches the chunk of the page that `pathname` opens (the placeholder's, or not-found's). */

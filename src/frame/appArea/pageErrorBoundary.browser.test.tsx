@@ -54,6 +54,19 @@ vi.mock('@/catalogue/home/HomeRoute', () => ({
   },
 }));
 
+// The search tab has its own page too.
+vi.mock('@/catalogue/search/SearchPage', () => ({
+  default: function TestSearchPage() {
+    return (
+      <IonPage className="test-app-page">
+        <IonContent>
+          <h1>Página /app/search</h1>
+        </IonContent>
+      </IonPage>
+    );
+  },
+}));
+
 setupIonicReact({ mode: 'md' });
 
 const user = { id: 1, name: 'Ana Demo', email: 'demo@vireto.app' };
