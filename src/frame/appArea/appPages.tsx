@@ -30,6 +30,8 @@ const PodcastPlayPage = lazyWithPreload(
   () => import('@/playback/pages/PodcastPlayPlaceholderPage'),
 );
 const DownloadsPage = lazyWithPreload(() => import('@/playback/downloads/DownloadsPage'));
+const ArticlePage = lazyWithPreload(() => import('@/catalogue/article/ArticlePage'));
+const FileViewerPage = lazyWithPreload(() => import('@/catalogue/article/FileViewerPage'));
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
   return function place(route) {
@@ -80,8 +82,8 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   MyListPage: placeholder,
   UserTagListRoute: (route) => userTagListRoute(route, AppConfig.FEATURE_TAG_LIST),
   CategoryRoute: lazyPlace(CategoryRoute),
-  FileViewerPage: placeholder,
-  ArticlePage: placeholder,
+  FileViewerPage: lazyPlace(FileViewerPage),
+  ArticlePage: lazyPlace(ArticlePage),
   PrivacyPolicyPage: placeholder,
   TermsOfServicePage: placeholder,
   HomePreview: placeholder,
@@ -99,6 +101,8 @@ const PAGE_CHUNKS: Partial<Record<AppPageName, () => Promise<void>>> = {
   VideoPlayerPage: VideoPlayerPage.preload,
   CategoryRoute: CategoryRoute.preload,
   DownloadsPage: DownloadsPage.preload,
+  ArticlePage: ArticlePage.preload,
+  FileViewerPage: FileViewerPage.preload,
 };
 
 /** Fetches the chunk of the page that `pathname` opens (the placeholder's, or not-found's). */
