@@ -47,20 +47,24 @@ export default function PdfViewer({ pdf, handleFullscreen }: PdfViewerProps) {
   }, []);
   useEffect(measure, [measure, numPages, scale, width, pageNumber]);
 
-  const onScroll = useMemo(
-    () =>
-      throttle(
-        () => {
-          if (!box.current || numPages === null) return;
-          const page = pageAtScroll(ranges.current, box.current.scrollTop);
-          if (page !== null) setPageNumberState(page);
-        },
-        SCROLL_THROTTLE_MS,
-        { edges: ['leading', 'trailing'] },
-      ),
-    [numPages],
-  );
-  useEffect(() => () => onScroll.cancel(), [onScroll]);
+  // At most one detection per 100 ms: the first scroll at once, the last of a burst at the end.
+  const detectPage = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    const detect = throttle(
+      () => {
+        if (!box.current || numPages === null) return;
+        const page = pageAtScroll(ranges.current, box.current.scrollTop);
+        if (page !== null) setPageNumberState(page);
+      },
+      SCROLL_THROTTLE_MS,
+      { edges: ['leading', 'trailing'] },
+    );
+    detectPage.current = detect;
+    return () => {
+      detect.cancel();
+      detectPage.current = null;
+    };
+  }, [numPages]);
 
   const goToPage = useCallback((page: number) => {
     setPageNumberState(page);
@@ -81,7 +85,7 @@ export default function PdfViewer({ pdf, handleFullscreen }: PdfViewerProps) {
         handleFullscreen={handleFullscreen}
         pdfName={pdf.name ?? ''}
       />
-      <div className="scroll" ref={box} onScroll={onScroll}>
+      <div className="scroll" ref={box} onScroll={() => detectPage.current?.()}>
         <div className="pdf-viewer-container" ref={measureColumn}>
           {file !== null && (
             <Document

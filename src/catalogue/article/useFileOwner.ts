@@ -28,11 +28,11 @@ export function useFileOwner<Kind extends keyof typeof PATHS>(
   const [seenRead, setSeenRead] = useState<string | null>(null);
   if (isValidating && seenRead !== readKey) setSeenRead(readKey);
   if (path === null || data === null || error) return { record: null, settled: true };
-  const record = isRecord(data) && typeof data.id === 'number' ? data : undefined;
+  if (data !== undefined && !(isRecord(data) && typeof data.id === 'number')) {
+    return { record: null, settled: true };
+  }
   return {
-    record: (record ?? (data === undefined ? undefined : null)) as FileOwner<
-      Kind extends 'series' ? Series : Content
-    >['record'],
+    record: data as unknown as Kind extends 'series' ? Series : Content,
     settled: seenRead === readKey && !isValidating,
   };
 }
