@@ -3,8 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { AuthContext, type AuthContextValue } from '@/frame/session/AuthContext';
 import { saveScreenshot } from '@/testing/browserArtifacts';
+import { PDF_OPTIONS } from './pdfOptions';
 import PdfViewer from './PdfViewer';
 
+const documents = vi.hoisted((): Record<string, unknown>[] => []);
 // The renderer is replaced by plain boxes whose height follows the scale, as drawn pages do.
 vi.mock('react-pdf', async () => {
   const React = await import('react');
@@ -15,6 +17,7 @@ vi.mock('react-pdf', async () => {
     onLoadSuccess?: (document: { numPages: number }) => void;
     onItemClick?: Click;
   }) {
+    documents.push(props);
     const { onLoadSuccess } = props;
     React.useEffect(() => onLoadSuccess?.({ numPages: 8 }), [onLoadSuccess]);
     return React.createElement(Clicks.Provider, { value: props.onItemClick }, props.children);
@@ -67,17 +70,33 @@ async function scrollToMiddleOf(n: number) {
   await settle();
 }
 
-function renderViewer() {
+function renderViewer(file = pdf) {
   render(
     <AuthContext.Provider value={{ user: { id: 1 } } as unknown as AuthContextValue}>
       <MemoryRouter>
         <div style={{ height: 700, width: 800 }}>
-          <PdfViewer pdf={pdf} content={null} handleFullscreen={handle} />
+          <PdfViewer pdf={file} content={null} handleFullscreen={handle} />
         </div>
       </MemoryRouter>
     </AuthContext.Provider>,
   );
 }
+
+describe('what the reader opens', () => {
+  it("opens an http(s) file with the fixed options and the library's own link rel", () => {
+    documents.length = 0;
+    renderViewer();
+    expect(documents[0]).toMatchObject({ file: pdf.url, options: PDF_OPTIONS });
+    expect(documents[0]).not.toHaveProperty('externalLinkRel');
+  });
+
+  it('opens nothing for another scheme', () => {
+    documents.length = 0;
+    renderViewer({ name: 'x.pdf', url: 'javascript:alert(1)' });
+    expect(documents).toEqual([]);
+    expect(screen.getByText('/ –')).toBeTruthy();
+  });
+});
 
 describe('the PDF reader', () => {
   beforeEach(async () => {
