@@ -1,4 +1,5 @@
-// Writes the files of the public folder that depend on the deployment: web manifest and robots file.
+// Writes the files of the public folder that depend on the deployment (web manifest, robots file)
+// and copies the PDF reader's assets there.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import nextEnv from '@next/env';
@@ -20,3 +21,6 @@ const manifest = webManifest({ appName: AppConfig.APP_NAME, androidAppId: env.AN
 writeFileSync(join(publicDir, 'manifest.json'), `${JSON.stringify(manifest, null, 2)}\n`);
 writeFileSync(join(publicDir, 'robots.txt'), robotsTxt(AppConfig.BACKEND_URL));
 console.log('wrote public/manifest.json and public/robots.txt');
+const { copyPdfAssets, PDF_ASSET_FOLDERS } = await import('./build/copyPdfAssets');
+copyPdfAssets(publicDir);
+console.log(`copied ${PDF_ASSET_FOLDERS.map((folder) => `public/${folder}/`).join(', ')}`);

@@ -29,7 +29,7 @@ export function demoNotifications(catalogue: Catalogue): AppNotification[] {
     {
       id: 2,
       title: 'Guia rápido de hipertensão',
-      description: 'Um artigo de quatro páginas para consultar durante o atendimento.',
+      description: 'Um artigo de oito páginas para consultar durante o atendimento.',
       image: null,
       urlToRedirect: '/app/article/guia-rapido-hipertensao',
       createdAt: '2025-04-07T13:00:00.000Z',

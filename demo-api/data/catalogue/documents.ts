@@ -57,6 +57,33 @@ export const documents: Readonly<Record<string, DemoDocument>> = {
           'Urgências com lesão aguda de órgão-alvo devem ser encaminhadas ao pronto-socorro imediatamente.',
         ],
       },
+      {
+        heading: '5. Populações especiais',
+        paragraphs: [
+          'Gestantes: prefira metildopa, nifedipino de liberação prolongada ou labetalol; IECA e BRA são contraindicados.',
+          'Doença renal crônica com albuminúria: IECA ou BRA em dose máxima tolerada, com controle de potássio e creatinina.',
+        ],
+      },
+      {
+        heading: '6. Adesão ao tratamento',
+        paragraphs: [
+          'Simplifique o esquema com comprimidos combinados e uma tomada diária sempre que possível.',
+          'Pergunte sobre efeitos adversos em cada consulta e envolva a família no acompanhamento.',
+        ],
+      },
+      {
+        heading: '7. Acompanhamento',
+        paragraphs: [
+          'Registre as medidas residenciais e leve-as à consulta; a média de sete dias orienta o ajuste das doses.',
+          'Repita os exames laboratoriais uma vez por ano, ou antes após mudança de IECA, BRA ou diurético.',
+        ],
+      },
+      {
+        heading: '8. Resumo',
+        paragraphs: [
+          'Confirme o diagnóstico, estratifique o risco, trate com combinação em dose baixa e reavalie até a meta.',
+        ],
+      },
     ],
   },
   'protocolo-ecg.pdf': {

@@ -609,7 +609,7 @@ A tabela de suplementação está em **Material Complementar**.`,
     files: ['guia-hipertensao.pdf'],
     images: ['thumbnail', 'horizontalCover'],
     description:
-      'Diagnóstico, metas pressóricas e escolha do tratamento inicial em quatro páginas para consulta rápida.',
+      'Diagnóstico, metas pressóricas e escolha do tratamento inicial em oito páginas para consulta rápida.',
   },
   {
     id: 26,

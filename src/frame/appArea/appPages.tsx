@@ -31,6 +31,8 @@ const PodcastPlayPage = lazyWithPreload(() => import('@/playback/pages/PodcastPl
 const DownloadsPage = lazyWithPreload(() => import('@/playback/downloads/DownloadsPage'));
 const MyListPage = lazyWithPreload(() => import('@/catalogue/myList/MyListPage'));
 const SearchPage = lazyWithPreload(() => import('@/catalogue/search/SearchPage'));
+const ArticlePage = lazyWithPreload(() => import('@/catalogue/article/ArticlePage'));
+const FileViewerPage = lazyWithPreload(() => import('@/catalogue/article/FileViewerPage'));
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
   return function place(route) {
@@ -92,8 +94,8 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   MyListPage: lazyPlace(MyListPage),
   UserTagListRoute: (route) => userTagListRoute(route, AppConfig.FEATURE_TAG_LIST),
   CategoryRoute: lazyPlace(CategoryRoute),
-  FileViewerPage: placeholder,
-  ArticlePage: placeholder,
+  FileViewerPage: lazyPlace(FileViewerPage),
+  ArticlePage: lazyPlace(ArticlePage),
   PrivacyPolicyPage: placeholder,
   TermsOfServicePage: placeholder,
   HomePreview: placeholder,
@@ -113,6 +115,8 @@ const PAGE_CHUNKS: Partial<Record<AppPageName, () => Promise<void>>> = {
   DownloadsPage: DownloadsPage.preload,
   MyListPage: MyListPage.preload,
   SearchPage: SearchPage.preload,
+  ArticlePage: ArticlePage.preload,
+  FileViewerPage: FileViewerPage.preload,
 };
 
 /** Fetches the chunk of the page that `pathname` opens (the placeholder's, or not-found's). */

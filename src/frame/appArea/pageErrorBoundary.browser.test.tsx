@@ -41,6 +41,9 @@ vi.mock('./PlaceholderPage', () => ({
   },
 }));
 
+// The article page stands for a visitor's public page: here it renders the same test page.
+vi.mock('@/catalogue/article/ArticlePage', () => import('./PlaceholderPage'));
+
 // The feed tabs have their own page: here they render the same test page.
 vi.mock('@/catalogue/home/HomeRoute', () => ({
   default: function TestFeedPage({ url }: { url: string }) {
