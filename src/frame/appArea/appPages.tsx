@@ -30,6 +30,8 @@ const PodcastPlayPage = lazyWithPreload(
   () => import('@/playback/pages/PodcastPlayPlaceholderPage'),
 );
 const DownloadsPage = lazyWithPreload(() => import('@/playback/downloads/DownloadsPage'));
+const ComingSoonPage = lazyWithPreload(() => import('@/catalogue/comingSoon/ComingSoonPage'));
+const PreviewsPage = lazyWithPreload(() => import('@/catalogue/previews/PreviewsPage'));
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
   return function place(route) {
@@ -52,6 +54,15 @@ function homePlace(route: AppRoute): ReactElement {
   );
 }
 
+/** A previews page gets its feed kind from its entry. */
+function previewsPlace(route: AppRoute): ReactElement {
+  return (
+    <Suspense fallback={null}>
+      <PreviewsPage contentType={route.contentType ?? CONTENT_TYPES.ALL} />
+    </Suspense>
+  );
+}
+
 /** The interest-tag page exists only with the tag list; without it the route goes home. */
 export function userTagListRoute(route: AppRoute, tagListEnabled: boolean): ReactElement {
   // A redirect stands as the route's element itself, so the outlet never waits for a page.
@@ -62,7 +73,7 @@ export function userTagListRoute(route: AppRoute, tagListEnabled: boolean): Reac
 export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   HomeRoute: homePlace,
   SearchPage: placeholder,
-  ComingSoonPage: placeholder,
+  ComingSoonPage: lazyPlace(ComingSoonPage),
   DownloadsPage: lazyPlace(DownloadsPage),
   AccountPage: placeholder,
   UpdateNamePage: placeholder,
@@ -71,7 +82,7 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   SupportPage: placeholder,
   ManageMyDataPage: placeholder,
   NotificationsPage: placeholder,
-  PreviewsPage: placeholder,
+  PreviewsPage: previewsPlace,
   SeriesPage: lazyPlace(SeriesRecordPage),
   ContentPage: lazyPlace(ContentRecordPage),
   PodcastPlayPage: lazyPlace(PodcastPlayPage),
@@ -99,6 +110,8 @@ const PAGE_CHUNKS: Partial<Record<AppPageName, () => Promise<void>>> = {
   VideoPlayerPage: VideoPlayerPage.preload,
   CategoryRoute: CategoryRoute.preload,
   DownloadsPage: DownloadsPage.preload,
+  ComingSoonPage: ComingSoonPage.preload,
+  PreviewsPage: PreviewsPage.preload,
 };
 
 /** Fetches the chunk of the page that `pathname` opens (the placeholder's, or not-found's). */
