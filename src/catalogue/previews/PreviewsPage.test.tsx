@@ -1,4 +1,5 @@
 import { IonApp } from '@ionic/react';
+import type * as Ionic from '@ionic/react';
 import { act, render, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { SWRConfig, type Cache } from 'swr';
@@ -26,7 +27,7 @@ vi.mock('react-insta-stories', () => ({
 }));
 const router = vi.hoisted(() => ({ push: vi.fn() }));
 vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/react')>()),
+  ...(await importOriginal<typeof Ionic>()),
   useIonRouter: () => ({ ...router, canGoBack: () => false, goBack: () => {} }),
 }));
 

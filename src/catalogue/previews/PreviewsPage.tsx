@@ -1,5 +1,5 @@
 import { IonContent, IonPage, useIonRouter } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { useSWRConfig } from 'swr';
 import { useHomeData, HOME_FEED_KEYS } from '@/catalogue/home';
 import { useDocumentTitle } from '@/catalogue/page';
@@ -56,7 +56,11 @@ export function PreviewsPage({ contentType }: PreviewsPageProps) {
     <IonPage className="previews-page-container">
       <IonContent>
         <StatusBarPadding />
-        <div ref={measure} className={classNames('previews-page', !isMobileOrApp && '-web')}>
+        <div
+          ref={measure}
+          className={classNames('previews-page', !isMobileOrApp && '-web')}
+          style={{ '--story-footer-height': `${footerHeight}px` } as CSSProperties}
+        >
           <BackButton />
           <div className="stories-container">
             {viewerShown && (
