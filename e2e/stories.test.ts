@@ -239,6 +239,8 @@ describe.each(['phone', 'desktop'] as const)('previews on a %s', (device) => {
     await expect(
       previewsPage(page).getByRole('button', { name: 'Saiba mais' }).count(),
     ).resolves.toBe(0);
+    // Past the viewer's fade-in.
+    await page.waitForTimeout(500);
     await screenshot(page, `previews-announced-${device}`);
     await page.waitForURL(`${APP_URL}/app/podcasts`, { timeout: 6000 });
     // Only one move: the podcasts feed stays.
@@ -257,6 +259,16 @@ describe('previews and the rest of the app', () => {
     await page.waitForURL(`${APP_URL}/app/previews?previewIndex=1`);
     await page.waitForTimeout(1000);
     expect(await viewer?.evaluate((element) => element.isConnected)).toBe(true);
+    expect(await storyIndex(page)).toBe(1);
+
+    // Away for longer than the leave delay: the viewer goes, and the return mounts a new one.
+    await navigateInApp(page, '/app/downloads');
+    await page.waitForTimeout(1000);
+    expect(await viewer?.evaluate((element) => element.isConnected)).toBe(false);
+    await page.evaluate(() => history.back());
+    await page.waitForURL(`${APP_URL}/app/previews?previewIndex=1`);
+    await story(page).waitFor();
+    await expect.poll(() => storyIndex(page), WAIT).toBe(1);
   });
 
   it('stops a playing podcast episode when entered', async () => {
