@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { seriousViolations } from './support/axe';
 import { screenshot, type Device } from './support/browser';
 import { demo } from './support/demo';
 import { API_URL, APP_URL, DEMO_USER } from './support/env';
@@ -288,5 +289,19 @@ describe('previews and the rest of the app', () => {
       )
       .toBe(true);
     await expect(page.locator('.mini-podcast-player-container.-show').count()).resolves.toBe(0);
+  });
+});
+
+describe.each(['phone', 'desktop'] as const)('accessibility on a %s', (device) => {
+  it('coming soon and a story have no serious accessibility violation', async () => {
+    const page = await open(device, '/app/coming-soon');
+    await comingSoonPage(page).locator('.coming-soon-content h1.content-title').first().waitFor();
+    await page.waitForTimeout(500);
+    expect(await seriousViolations(page), 'coming soon').toEqual([]);
+
+    await navigateInApp(page, '/app/previews?previewIndex=1');
+    await previewsPage(page).getByRole('button', { name: 'Saiba mais' }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await seriousViolations(page), 'previews').toEqual([]);
   });
 });
