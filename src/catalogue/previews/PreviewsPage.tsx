@@ -6,6 +6,7 @@ import { useDocumentTitle } from '@/catalogue/page';
 import { CONTENT_TYPES, type ContentType } from '@/frame/config';
 import { isRecord } from '@/frame/data';
 import { isMobileOrApp } from '@/frame/device';
+import { captureException } from '@/frame/errors/reporting';
 import { usePodcastPlayer } from '@/playback/podcast';
 import { BackButton, classNames, StatusBarPadding } from '@/ui';
 import { buildStories } from './previewStories';
@@ -36,7 +37,7 @@ export function PreviewsPage({ contentType }: PreviewsPageProps) {
 
   const { stopPlaying } = usePodcastPlayer();
   const viewerShown = useViewerFlag(() => {
-    stopPlaying().catch(() => {});
+    stopPlaying().catch(captureException);
   });
 
   const [measure, { width, height, footerHeight }] = useStoriesSize<HTMLDivElement>();

@@ -41,6 +41,9 @@ vi.mock('./PlaceholderPage', () => ({
   },
 }));
 
+// The coming-soon tab has its own page: here it renders the test page, broken on its path.
+vi.mock('@/catalogue/comingSoon/ComingSoonPage', () => import('./PlaceholderPage'));
+
 // The feed tabs have their own page: here they render the same test page.
 vi.mock('@/catalogue/home/HomeRoute', () => ({
   default: function TestFeedPage({ url }: { url: string }) {
