@@ -96,7 +96,11 @@ describe('the /app tab bar on a phone', () => {
     async (path) => {
       const page = await loggedIn('phone');
       await navigateInApp(page, path);
-      await (path.startsWith('/app/play/') ? shownPlayerPage : shownPage)(page, path).waitFor();
+      await (
+        path.startsWith('/app/play/')
+          ? shownPlayerPage(page, path)
+          : page.locator('.previews-page-container:not(.ion-page-hidden)')
+      ).waitFor();
       await expect.poll(() => tabBar(page).count()).toBe(0);
       await navigateInApp(page, '/app/_preview-home');
       await shownPage(page, '/app/_preview-home').waitFor();

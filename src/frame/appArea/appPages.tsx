@@ -33,6 +33,8 @@ const MyListPage = lazyWithPreload(() => import('@/catalogue/myList/MyListPage')
 const SearchPage = lazyWithPreload(() => import('@/catalogue/search/SearchPage'));
 const ArticlePage = lazyWithPreload(() => import('@/catalogue/article/ArticlePage'));
 const FileViewerPage = lazyWithPreload(() => import('@/catalogue/article/FileViewerPage'));
+const ComingSoonPage = lazyWithPreload(() => import('@/catalogue/comingSoon/ComingSoonPage'));
+const PreviewsPage = lazyWithPreload(() => import('@/catalogue/previews/PreviewsPage'));
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
   return function place(route) {
@@ -66,6 +68,15 @@ function searchPlace(): ReactElement {
   );
 }
 
+/** A previews page gets its feed kind from its entry. */
+function previewsPlace(route: AppRoute): ReactElement {
+  return (
+    <Suspense fallback={null}>
+      <PreviewsPage contentType={route.contentType ?? CONTENT_TYPES.ALL} />
+    </Suspense>
+  );
+}
+
 /** The interest-tag page exists only with the tag list; without it the route goes home. */
 export function userTagListRoute(route: AppRoute, tagListEnabled: boolean): ReactElement {
   // A redirect stands as the route's element itself, so the outlet never waits for a page.
@@ -76,7 +87,7 @@ export function userTagListRoute(route: AppRoute, tagListEnabled: boolean): Reac
 export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   HomeRoute: homePlace,
   SearchPage: searchPlace,
-  ComingSoonPage: placeholder,
+  ComingSoonPage: lazyPlace(ComingSoonPage),
   DownloadsPage: lazyPlace(DownloadsPage),
   AccountPage: placeholder,
   UpdateNamePage: placeholder,
@@ -85,7 +96,7 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   SupportPage: placeholder,
   ManageMyDataPage: placeholder,
   NotificationsPage: placeholder,
-  PreviewsPage: placeholder,
+  PreviewsPage: previewsPlace,
   SeriesPage: lazyPlace(SeriesRecordPage),
   ContentPage: lazyPlace(ContentRecordPage),
   PodcastPlayPage: lazyPlace(PodcastPlayPage),
@@ -117,6 +128,8 @@ const PAGE_CHUNKS: Partial<Record<AppPageName, () => Promise<void>>> = {
   SearchPage: SearchPage.preload,
   ArticlePage: ArticlePage.preload,
   FileViewerPage: FileViewerPage.preload,
+  ComingSoonPage: ComingSoonPage.preload,
+  PreviewsPage: PreviewsPage.preload,
 };
 
 /** Fetches the chunk of the page that `pathname` opens (the placeholder's, or not-found's). */

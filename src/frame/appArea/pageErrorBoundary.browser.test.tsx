@@ -43,6 +43,8 @@ vi.mock('./PlaceholderPage', () => ({
 
 // The article page stands for a visitor's public page: here it renders the same test page.
 vi.mock('@/catalogue/article/ArticlePage', () => import('./PlaceholderPage'));
+// The coming-soon tab has its own page: here it renders the test page, broken on its path.
+vi.mock('@/catalogue/comingSoon/ComingSoonPage', () => import('./PlaceholderPage'));
 
 // The feed tabs have their own page: here they render the same test page.
 vi.mock('@/catalogue/home/HomeRoute', () => ({

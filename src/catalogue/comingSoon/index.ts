@@ -1,0 +1,1 @@
+export { ReleaseDateLabel, type ReleaseDateLabelProps } from './ReleaseDateLabel';
