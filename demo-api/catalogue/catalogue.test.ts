@@ -58,7 +58,7 @@ describe('home feeds', () => {
     expect(series.length).toBeGreaterThan(2);
     for (const item of series) expect(item).not.toHaveProperty('seasons');
     const details: SeriesRecord = await get('/content-series/cardiologia-na-pratica');
-    expect(details.seasons?.map((season) => season.contents.length)).toEqual([4, 3]);
+    expect(details.seasons?.map((season) => season.contents.length)).toEqual([4, 3, 1]);
   });
 
   it("adds the caller's progress to list items only for a logged-in user", async () => {

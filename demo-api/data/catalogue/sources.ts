@@ -176,6 +176,22 @@ Conteúdo revisado pelo corpo docente da Vireto. Saiba mais no [portal de diretr
         },
       ],
     },
+    {
+      id: 11,
+      number: 3,
+      title: 'Temporada 3: Prevenção',
+      episodes: [
+        {
+          id: 33,
+          slug: 'risco-cardiovascular-global',
+          title: 'Risco cardiovascular global',
+          duration: 1240,
+          releaseDate: '2025-09-01T12:00:00.000Z',
+          description:
+            'Calcular o risco em dez anos e decidir quando começar a estatina e o ácido acetilsalicílico.',
+        },
+      ],
+    },
   ],
 };
 
