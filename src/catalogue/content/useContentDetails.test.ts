@@ -9,8 +9,16 @@ type FrameData = typeof FrameDataModule;
 
 vi.mock('@/frame/page/lifecycle', () => import('@/testing/pageLifecycle'));
 
-const state = vi.hoisted(() => ({
-  user: null as { id: number } | null,
+interface State {
+  user: { id: number } | null;
+  data: unknown;
+  offline: boolean | undefined;
+  downloaded: unknown;
+  keys: unknown[];
+}
+
+const state = vi.hoisted((): State => ({
+  user: null,
   data: undefined,
   offline: false,
   downloaded: null,

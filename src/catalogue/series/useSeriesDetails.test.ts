@@ -9,11 +9,13 @@ type FrameData = typeof FrameDataModule;
 
 vi.mock('@/frame/page/lifecycle', () => import('@/testing/pageLifecycle'));
 
-const state = vi.hoisted(() => ({
-  user: null as { id: number } | null,
-  data: undefined,
-  keys: [] as unknown[],
-}));
+interface State {
+  user: { id: number } | null;
+  data: unknown;
+  keys: unknown[];
+}
+
+const state = vi.hoisted((): State => ({ user: null, data: undefined, keys: [] }));
 const tracker = vi.hoisted(() => ({
   getSeriesLastWatchedContent: vi.fn(),
   getContentWatchedPercent: vi.fn(),
