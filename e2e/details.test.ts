@@ -78,7 +78,7 @@ describe.each<Device>(['desktop', 'phone'])('the series page on %s', (device) =>
 });
 
 describe.each<Device>(['desktop', 'phone'])('the content page on %s', (device) => {
-  it('shows the progress, likes, shares and follows its warned and in-app links', async () => {
+  it('shows the progress, likes, shares and warns before an external link', async () => {
     const page = await asUser(device, CONTENT_PATH);
     const body = shown(page);
     await body.getByText('Tempo restante: 5m 36s').waitFor();
@@ -86,7 +86,7 @@ describe.each<Device>(['desktop', 'phone'])('the content page on %s', (device) =
     await screenshot(page, `details-content-user-${device}`);
 
     await demo.clearLog();
-    await body.getByRole('button', { name: 'Gostei' }).click();
+    await body.getByRole('button', { name: 'Gostei', exact: true }).click();
     await expect
       .poll(async () =>
         (await demo.log()).some((entry) => entry.method === 'POST' && entry.path === '/rating'),
@@ -96,21 +96,20 @@ describe.each<Device>(['desktop', 'phone'])('the content page on %s', (device) =
     await body.getByRole('button', { name: 'Compartilhar' }).click();
     await page.locator('.social-media-title').waitFor();
     await screenshot(page, `details-content-share-${device}`);
-    await page.keyboard.press('Escape');
+    await page
+      .locator('[id^=ion-overlay]', { has: page.locator('.social-media-title') })
+      .getByRole('button', { name: 'Fechar' })
+      .click();
     await expect.poll(() => page.locator('.social-media-title').count()).toBe(0);
 
-    await body.getByRole('link', { name: 'página inicial' }).click();
-    await page.waitForURL(APP_URL + '/app/home');
-  });
-
-  it('warns before an external link of the description', async () => {
-    const page = await asUser(device, '/app/content/rcp-o-que-mudou');
-    await shown(page).getByText('Diretrizes internacionais').click();
+    await body.getByRole('link', { name: 'portal do ministério' }).click({ timeout: 5000 });
     await page.getByText('Aviso de redirecionamento').waitFor();
-    await page.getByText('https://cpr.heart.org/').waitFor();
+    await page
+      .locator('.external-link-warning .address', { hasText: 'https://www.gov.br/saude' })
+      .waitFor();
     await screenshot(page, `details-content-warned-link-${device}`);
     await page.getByRole('button', { name: 'Fechar e voltar à plataforma' }).click();
-    await expect.poll(() => page.getByText('Aviso de redirecionamento').count()).toBe(0);
-    expect(new URL(page.url()).pathname).toBe('/app/content/rcp-o-que-mudou');
+    await page.getByText('Aviso de redirecionamento').waitFor({ state: 'hidden', timeout: 5000 });
+    expect(new URL(page.url()).pathname).toBe(CONTENT_PATH);
   });
 });

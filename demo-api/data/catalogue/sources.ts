@@ -583,7 +583,7 @@ Certificado disponível após assistir ao vídeo completo.`,
     images: ['thumbnail', 'horizontalCover'],
     description: `Influenza, pneumocócica, herpes-zóster e dT: quem, quando e com que intervalo.
 
-O calendário da criança está na [segunda temporada de Pediatria em foco]({web}/app/series/pediatria-em-foco?temporada=2#vacinas), e os demais temas na [página inicial](/app/home).`,
+O calendário da criança está na [segunda temporada de Pediatria em foco]({web}/app/series/pediatria-em-foco?temporada=2#vacinas), e os demais temas na [página inicial](/app/home). As recomendações oficiais estão no [portal do ministério](https://www.gov.br/saude).`,
   },
   {
     id: 23,
