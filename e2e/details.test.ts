@@ -29,6 +29,7 @@ describe.each<Device>(['desktop', 'phone'])('the series page on %s', (device) =>
     await body.getByRole('heading', { name: 'Sobre a Série' }).waitFor();
     await body.getByText('Continuar assistindo').waitFor();
     expect(await body.locator('.content-dotted-display').textContent()).toContain('3 Temporadas');
+    await page.waitForTimeout(500);
     await screenshot(page, `details-series-user-${device}`);
 
     await expect(body.locator('.season-select__single-value').textContent()).resolves.toBe(
@@ -47,6 +48,7 @@ describe.each<Device>(['desktop', 'phone'])('the series page on %s', (device) =>
     await expect(body.locator('.season-select__single-value').textContent()).resolves.toBe(
       'Temporadas',
     );
+    await page.waitForTimeout(500);
     await screenshot(page, `details-series-season-3-${device}`);
 
     await body.getByRole('tab', { name: 'Veja também' }).click();
@@ -56,6 +58,7 @@ describe.each<Device>(['desktop', 'phone'])('the series page on %s', (device) =>
         body.locator('.series-tab-body.-episodes').evaluate((e) => getComputedStyle(e).visibility),
       )
       .toBe('hidden');
+    await page.waitForTimeout(500);
     await screenshot(page, `details-series-see-more-${device}`);
     await body.getByRole('tab', { name: 'Episódios' }).click();
     await body.locator('.series-tab-body.-episodes.-entered').waitFor();
@@ -68,6 +71,7 @@ describe.each<Device>(['desktop', 'phone'])('the series page on %s', (device) =>
     await body.locator('.details-play-button:not(.-loading)').waitFor();
     expect(await body.getByRole('tab').count()).toBe(0);
     expect(await body.getByText('Sobre a Série').count()).toBe(0);
+    await page.waitForTimeout(500);
     await screenshot(page, `details-series-visitor-${device}`);
     if (device === 'phone') {
       await body.locator('.authentication-cta').getByText('Entrar').click();
@@ -83,6 +87,7 @@ describe.each<Device>(['desktop', 'phone'])('the content page on %s', (device) =
     const body = shown(page);
     await body.getByText('Tempo restante: 5m 36s').waitFor();
     await body.locator('.see-more .content-card').first().waitFor();
+    await page.waitForTimeout(500);
     await screenshot(page, `details-content-user-${device}`);
 
     await demo.clearLog();
@@ -95,6 +100,7 @@ describe.each<Device>(['desktop', 'phone'])('the content page on %s', (device) =
 
     await body.getByRole('button', { name: 'Compartilhar' }).click();
     await page.locator('.social-media-title').waitFor();
+    await page.waitForTimeout(500);
     await screenshot(page, `details-content-share-${device}`);
     await page
       .locator('[id^=ion-overlay]', { has: page.locator('.social-media-title') })
@@ -107,6 +113,7 @@ describe.each<Device>(['desktop', 'phone'])('the content page on %s', (device) =
     await page
       .locator('.external-link-warning .address', { hasText: 'https://www.gov.br/saude' })
       .waitFor();
+    await page.waitForTimeout(500);
     await screenshot(page, `details-content-warned-link-${device}`);
     await page.getByRole('button', { name: 'Fechar e voltar à plataforma' }).click();
     await page.getByText('Aviso de redirecionamento').waitFor({ state: 'hidden', timeout: 5000 });
