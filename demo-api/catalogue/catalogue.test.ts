@@ -112,7 +112,7 @@ describe('details', () => {
       episodeNumber: 2,
       series: { slug: 'cardiologia-na-pratica' },
     });
-    expect(episode.series?.seasons).toHaveLength(2);
+    expect(episode.series?.seasons).toHaveLength(3);
     const standalone: ContentRecord = await get('/contents/rcp-o-que-mudou');
     expect(standalone.series).toBeUndefined();
     expect(standalone.season).toBeUndefined();
