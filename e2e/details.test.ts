@@ -9,6 +9,7 @@ const { open } = browserSuite();
 
 const SERIES_PATH = '/app/series/cardiologia-na-pratica';
 const CONTENT_PATH = '/app/content/vacinacao-do-adulto-e-do-idoso';
+const WARNED_PATH = '/app/content/burnout-na-medicina';
 
 const shown = (page: Page) => page.locator('.details-page:not(.ion-page-hidden)');
 
@@ -82,7 +83,7 @@ describe.each<Device>(['desktop', 'phone'])('the series page on %s', (device) =>
 });
 
 describe.each<Device>(['desktop', 'phone'])('the content page on %s', (device) => {
-  it('shows the progress, likes, shares and warns before an external link', async () => {
+  it('shows the progress, likes and shares', async () => {
     const page = await asUser(device, CONTENT_PATH);
     const body = shown(page);
     await body.getByText('Tempo restante: 5m 36s').waitFor();
@@ -107,16 +108,22 @@ describe.each<Device>(['desktop', 'phone'])('the content page on %s', (device) =
       .getByRole('button', { name: 'Fechar' })
       .click();
     await expect.poll(() => page.locator('.social-media-title').count()).toBe(0);
+  });
 
-    await body.getByRole('link', { name: 'portal do ministério' }).click({ timeout: 5000 });
+  it('warns before an external link of the description', async () => {
+    const page = await asUser(device, WARNED_PATH);
+    const body = shown(page);
+    await body
+      .getByRole('link', { name: 'Centro de Valorização da Vida' })
+      .click({ timeout: 5000 });
     await page.getByText('Aviso de redirecionamento').waitFor();
     await page
-      .locator('.external-link-warning .address', { hasText: 'https://www.gov.br/saude' })
+      .locator('.external-link-warning .address', { hasText: 'https://cvv.org.br/' })
       .waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, `details-content-warned-link-${device}`);
     await page.getByRole('button', { name: 'Fechar e voltar à plataforma' }).click();
     await page.getByText('Aviso de redirecionamento').waitFor({ state: 'hidden', timeout: 5000 });
-    expect(new URL(page.url()).pathname).toBe(CONTENT_PATH);
+    expect(new URL(page.url()).pathname).toBe(WARNED_PATH);
   });
 });

@@ -583,7 +583,7 @@ Certificado disponível após assistir ao vídeo completo.`,
     images: ['thumbnail', 'horizontalCover'],
     description: `Influenza, pneumocócica, herpes-zóster e dT: quem, quando e com que intervalo.
 
-O calendário da criança está na [segunda temporada de Pediatria em foco]({web}/app/series/pediatria-em-foco?temporada=2#vacinas), e os demais temas na [página inicial](/app/home). As recomendações oficiais estão no [portal do ministério](https://www.gov.br/saude).`,
+O calendário da criança está na [segunda temporada de Pediatria em foco]({web}/app/series/pediatria-em-foco?temporada=2#vacinas), e os demais temas na [página inicial](/app/home).`,
   },
   {
     id: 23,
@@ -612,7 +612,7 @@ A tabela de suplementação está em **Material Complementar**.`,
     tags: ['saude-mental'],
     images: ['thumbnail', 'horizontalCover', 'squareCover', 'previewThumbnail'],
     description:
-      'Uma conversa franca sobre esgotamento profissional: sinais precoces, rede de apoio e limites saudáveis.',
+      'Uma conversa franca sobre esgotamento profissional: sinais precoces, rede de apoio e limites saudáveis. Onde buscar ajuda: [Centro de Valorização da Vida](https://cvv.org.br/).',
   },
   {
     id: 25,
