@@ -128,7 +128,8 @@ describe('the /app tab bar on a phone', () => {
 describe('visitors in the /app area', () => {
   it('opens a public series page on a phone, without a tab bar', async () => {
     const page = await open('phone', '/app/series/aula');
-    await shownPage(page, '/app/series/aula').waitFor();
+    // An unknown series keeps its page in the loading form.
+    await page.locator('.series-page:not(.ion-page-hidden)').waitFor();
     expect(new URL(page.url()).pathname).toBe('/app/series/aula');
     expect(await tabBar(page).count()).toBe(0);
     await screenshot(page, 'visitor-series-phone');

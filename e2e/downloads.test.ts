@@ -58,7 +58,7 @@ async function serveDeviceFiles(context: BrowserContext) {
 const shownPage = (page: Page) => page.locator('.ion-page.downloads-page:not(.ion-page-hidden)');
 const rows = (page: Page) => shownPage(page).locator('.content-downloaded');
 const rowTitles = (page: Page) => rows(page).locator('.title').allTextContents();
-const recordPage = (page: Page) => page.locator('.record-page:not(.ion-page-hidden)');
+const recordPage = (page: Page) => page.locator('.details-page:not(.ion-page-hidden)');
 
 async function download(page: Page, path: string) {
   // A link opened in the shell pushes a page of its own for each content.

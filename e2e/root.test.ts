@@ -96,7 +96,7 @@ describe('deep links through the native shell', () => {
     // A public page next: once it shows, every earlier link has had its turn.
     await openUrlInShell(page, 'vireto://app.vireto.example/app/series/aula');
     await page.waitForURL(`${APP_URL}/app/series/aula`);
-    await page.locator('[data-testid=app-path]:text-is("/app/series/aula")').first().waitFor();
+    await page.locator('.series-page:not(.ion-page-hidden)').waitFor();
     expect(new URL(page.url()).origin).toBe(APP_URL);
     expect(leftFor(page)).toEqual([]);
 

@@ -51,7 +51,7 @@ async function seriesPageOfUser(device: Device): Promise<Page> {
 }
 
 const playButton = (page: Page) =>
-  page.locator('.record-page:not(.ion-page-hidden) .placeholder-container:not(.-loading) button');
+  page.locator('.details-page:not(.ion-page-hidden) .details-play-button:not(.-loading) button');
 const overlay = (page: Page) => page.locator('.player-container');
 const video = (page: Page) => page.locator('.player-container video');
 const videoTime = (page: Page) =>

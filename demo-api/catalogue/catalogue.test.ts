@@ -58,7 +58,7 @@ describe('home feeds', () => {
     expect(series.length).toBeGreaterThan(2);
     for (const item of series) expect(item).not.toHaveProperty('seasons');
     const details: SeriesRecord = await get('/content-series/cardiologia-na-pratica');
-    expect(details.seasons?.map((season) => season.contents.length)).toEqual([4, 3]);
+    expect(details.seasons?.map((season) => season.contents.length)).toEqual([4, 3, 1]);
   });
 
   it("adds the caller's progress to list items only for a logged-in user", async () => {
@@ -112,7 +112,7 @@ describe('details', () => {
       episodeNumber: 2,
       series: { slug: 'cardiologia-na-pratica' },
     });
-    expect(episode.series?.seasons).toHaveLength(2);
+    expect(episode.series?.seasons).toHaveLength(3);
     const standalone: ContentRecord = await get('/contents/rcp-o-que-mudou');
     expect(standalone.series).toBeUndefined();
     expect(standalone.season).toBeUndefined();

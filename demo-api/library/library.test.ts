@@ -180,9 +180,9 @@ describe('watched progress', () => {
         { contentId: 2, watchedPercent: 40 },
       ]),
     );
-    await report({ content: 7, percent: 100 });
+    await report({ content: 33, percent: 100 });
     expect((await user('/last-watched-series-episode/1')).body.lastContent).toMatchObject({
-      id: 7,
+      id: 33,
       watchedPercent: 100,
     });
     const watching: CatalogueRecord[] = (await user('/user-watched-contents?contentType=all')).body;

@@ -176,6 +176,22 @@ Conteúdo revisado pelo corpo docente da Vireto. Saiba mais no [portal de diretr
         },
       ],
     },
+    {
+      id: 11,
+      number: 3,
+      title: 'Temporada 3: Prevenção',
+      episodes: [
+        {
+          id: 33,
+          slug: 'risco-cardiovascular-global',
+          title: 'Risco cardiovascular global',
+          duration: 1240,
+          releaseDate: '2025-09-01T12:00:00.000Z',
+          description:
+            'Calcular o risco em dez anos e decidir quando começar a estatina e o ácido acetilsalicílico.',
+        },
+      ],
+    },
   ],
 };
 
@@ -596,7 +612,7 @@ A tabela de suplementação está em **Material Complementar**.`,
     tags: ['saude-mental'],
     images: ['thumbnail', 'horizontalCover', 'squareCover', 'previewThumbnail'],
     description:
-      'Uma conversa franca sobre esgotamento profissional: sinais precoces, rede de apoio e limites saudáveis.',
+      'Uma conversa franca sobre esgotamento profissional: sinais precoces, rede de apoio e limites saudáveis. Onde buscar ajuda: [Centro de Valorização da Vida](https://cvv.org.br/).',
   },
   {
     id: 25,

@@ -19,12 +19,8 @@ const PlaceholderPage = lazyWithPreload(() => import('./PlaceholderPage'));
 const NotFoundPage = lazyWithPreload(() => import('./NotFoundPage'));
 const PlayerLoadingPage = lazyWithPreload(() => import('@/playback/pages/PlayerLoadingPage'));
 const VideoPlayerPage = lazyWithPreload(() => import('@/playback/pages/VideoPlayerPage'));
-const SeriesRecordPage = lazyWithPreload(() =>
-  import('@/playback/pages/RecordPage').then((module) => ({ default: module.SeriesRecordPage })),
-);
-const ContentRecordPage = lazyWithPreload(() =>
-  import('@/playback/pages/RecordPage').then((module) => ({ default: module.ContentRecordPage })),
-);
+const SeriesPage = lazyWithPreload(() => import('@/catalogue/series/SeriesPage'));
+const ContentPage = lazyWithPreload(() => import('@/catalogue/content/ContentPage'));
 const HomeRoute = lazyWithPreload(() => import('@/catalogue/home/HomeRoute'));
 const CategoryRoute = lazyWithPreload(() => import('@/catalogue/home/CategoryRoute'));
 const PodcastPlayPage = lazyWithPreload(() => import('@/playback/pages/PodcastPlayPage'));
@@ -97,8 +93,8 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   ManageMyDataPage: placeholder,
   NotificationsPage: placeholder,
   PreviewsPage: previewsPlace,
-  SeriesPage: lazyPlace(SeriesRecordPage),
-  ContentPage: lazyPlace(ContentRecordPage),
+  SeriesPage: lazyPlace(SeriesPage),
+  ContentPage: lazyPlace(ContentPage),
   PodcastPlayPage: lazyPlace(PodcastPlayPage),
   PlayerLoadingPage: lazyPlace(PlayerLoadingPage),
   VideoPlayerPage: lazyPlace(VideoPlayerPage),
@@ -117,8 +113,8 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
 /** The chunk of each place that has one of its own. */
 const PAGE_CHUNKS: Partial<Record<AppPageName, () => Promise<void>>> = {
   HomeRoute: HomeRoute.preload,
-  SeriesPage: SeriesRecordPage.preload,
-  ContentPage: ContentRecordPage.preload,
+  SeriesPage: SeriesPage.preload,
+  ContentPage: ContentPage.preload,
   PodcastPlayPage: PodcastPlayPage.preload,
   PlayerLoadingPage: PlayerLoadingPage.preload,
   VideoPlayerPage: VideoPlayerPage.preload,

@@ -1,0 +1,7 @@
+export {
+  useContentDetails,
+  downloadedAsContent,
+  type ContentDetailsOptions,
+  type ContentDetailsResult,
+} from './useContentDetails';
+export { ContentPage, contentBackRoute, contentDottedItems } from './ContentPage';
