@@ -1,11 +1,14 @@
 import { useParams } from 'react-router-dom';
+import { useContentDetails } from '@/catalogue/content/useContentDetails';
 import { PodcastPlayerPage } from './PodcastPlayerPage';
-import { useRecordWithProgress } from './useRecordWithProgress';
 
-/** A podcast route: its episode arrives together with the user's watched percent. */
+/**
+ * A podcast route: its episode arrives together with the user's watched percent; offline, the
+ * downloaded episode serves.
+ */
 export default function PodcastPlayPage() {
   const { slug } = useParams();
-  const { record, ready } = useRecordWithProgress('content', slug);
+  const { data, loadedWatchedData } = useContentDetails(slug, { waitForWatchedInfo: true });
   // A missing or unreadable episode leaves the page in its placeholders.
-  return <PodcastPlayerPage slug={slug} podcast={ready ? record : null} />;
+  return <PodcastPlayerPage slug={slug} podcast={data && loadedWatchedData ? data : null} />;
 }

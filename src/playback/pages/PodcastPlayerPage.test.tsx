@@ -6,6 +6,7 @@ import type { Content } from '@/catalogue/records';
 import { aContent, aSeries } from '@/catalogue/records/testing';
 import { useApi } from '@/frame/data';
 import type * as FrameData from '@/frame/data';
+import type * as Downloads from '@/playback/downloads';
 import {
   IDLE_PODCAST_PLAYER,
   PodcastPlayerContext,
@@ -15,6 +16,12 @@ import { enterPage, leavePage } from '@/testing/pageLifecycle';
 import PodcastPlayPage from './PodcastPlayPage';
 
 vi.mock('@/frame/page/lifecycle', () => import('@/testing/pageLifecycle'));
+const network = vi.hoisted(() => ({ offline: false, downloaded: null }));
+vi.mock('@/playback/network/useIsOffline', () => ({ useIsOffline: () => [network.offline] }));
+vi.mock('@/playback/downloads', async (importOriginal) => ({
+  ...(await importOriginal<typeof Downloads>()),
+  getDownloadedBySlug: () => network.downloaded,
+}));
 vi.mock('@/frame/data', async (importOriginal) => ({
   ...(await importOriginal<typeof FrameData>()),
   useApi: vi.fn(),
@@ -102,6 +109,22 @@ describe('the podcast play page', () => {
     expect(playPodcast).toHaveBeenCalledOnce();
     enterPage();
     expect(playPodcast).toHaveBeenCalledTimes(2);
+  });
+
+  it('offline, starts the downloaded episode from its start without a read', () => {
+    network.offline = true;
+    network.downloaded = { ...episode, thumbnailUri: 'capacitor://files/t.png' };
+    try {
+      const playPodcast = vi.fn();
+      answer(undefined);
+      render(tree({ playPodcast }));
+      expect(playPodcast).toHaveBeenCalledExactlyOnceWith(
+        expect.objectContaining({ id: 28, watchedPercent: 0 }),
+      );
+    } finally {
+      network.offline = false;
+      network.downloaded = null;
+    }
   });
 
   it('stays in its placeholders when the episode cannot be read', () => {
