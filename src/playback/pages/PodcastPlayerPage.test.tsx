@@ -16,7 +16,13 @@ import { enterPage, leavePage } from '@/testing/pageLifecycle';
 import PodcastPlayPage from './PodcastPlayPage';
 
 vi.mock('@/frame/page/lifecycle', () => import('@/testing/pageLifecycle'));
-const network = vi.hoisted(() => ({ offline: false, downloaded: null }));
+const network = vi.hoisted(() => {
+  const state: { offline: boolean; downloaded: object | null } = {
+    offline: false,
+    downloaded: null,
+  };
+  return state;
+});
 vi.mock('@/playback/network/useIsOffline', () => ({ useIsOffline: () => [network.offline] }));
 vi.mock('@/playback/downloads', async (importOriginal) => ({
   ...(await importOriginal<typeof Downloads>()),
