@@ -67,6 +67,9 @@ describe.each(['phone', 'desktop'] as const)('an article on a %s', (device) => {
     const article = page.locator('.ion-page.article-page:not(.ion-page-hidden)');
     await article.getByText('ARTIGO', { exact: true }).waitFor();
     await article.getByRole('heading', { name: 'Guia rápido: hipertensão arterial' }).waitFor();
+    // A user gets what else to see, never the call to sign in.
+    await article.locator('.see-more').waitFor();
+    expect(await article.locator('.authentication-cta').count()).toBe(0);
     await screenshot(page, `article-page-${device}`);
 
     await article.getByRole('link', { name: 'Ler artigo' }).click();

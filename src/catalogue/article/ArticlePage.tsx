@@ -4,6 +4,7 @@ import { AuthenticationCta } from '@/accounts/cta';
 import { TagsCarousel } from '@/catalogue/carousels';
 import { ContentActionButtons, DescriptionSection, DetailsContainer } from '@/catalogue/details';
 import { PageContent, useDocumentTitle } from '@/catalogue/page';
+import { SeeMore } from '@/catalogue/series';
 import { isMobileOrApp } from '@/frame/device';
 import { useAuth } from '@/frame/session';
 import { BackButton } from '@/ui';
@@ -12,7 +13,10 @@ import { articleRedirect, filesOf } from './redirects';
 import { useFileOwner } from './useFileOwner';
 import { useRedirectOnce } from './useRedirectOnce';
 
-/** An article: its header with "Ler artigo", its tags and, for a visitor, the call to sign in. */
+/**
+ * An article: its header with "Ler artigo", its tags, and what else to see for a user or, for a
+ * visitor, the call to sign in.
+ */
 export default function ArticlePage() {
   const { slug } = useParams();
   const { pathname } = useLocation();
@@ -38,7 +42,11 @@ export default function ArticlePage() {
               allowClick={Boolean(user)}
             />
             {isMobileOrApp && <ContentActionButtons content={content} />}
-            {!user && <AuthenticationCta loadingPlaceholder={loading} />}
+            {user ? (
+              <SeeMore contentId={content?.id} />
+            ) : (
+              <AuthenticationCta loadingPlaceholder={loading} />
+            )}
           </DescriptionSection>
         </DetailsContainer>
       </PageContent>
