@@ -69,10 +69,11 @@ describe.each(['phone', 'desktop'] as const)('the search tab on a %s', (device) 
     expect(await shownSearch(page).locator('.highlights-container').count()).toBe(0);
     expect(await cardTitles(page)).toBe(3);
     expect(await shownSearch(page).locator('.episodes-results hr').count()).toBe(1);
-    expect(await episodeRows(page).count()).toBe(7);
+    // Every episode of the demo's cardiology series, in its three seasons.
+    expect(await episodeRows(page).count()).toBe(8);
     await expect
       .poll(() => episodeRows(page).locator('.episode-series-name').allTextContents())
-      .toEqual(Array(7).fill('Cardiologia na Prática'));
+      .toEqual(Array(8).fill('Cardiologia na Prática'));
     await page.waitForTimeout(500);
     await screenshot(page, `search-results-${device}`);
     expect(await seriousViolations(page)).toEqual([]);
