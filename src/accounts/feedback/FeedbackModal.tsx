@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AppConfig } from '@/frame/config';
 import { isMobileOrApp } from '@/frame/device';
 import { Popover, Toast } from '@/ui';
 import { FeedbackForm } from './FeedbackForm';
@@ -15,7 +16,13 @@ export function FeedbackModal({ isOpen, onClose }: FeedbackModalProps) {
   const lightMode = !isMobileOrApp;
   return (
     <>
-      <Popover modal open={isOpen} onClose={onClose} lightMode={lightMode}>
+      <Popover
+        modal
+        open={isOpen}
+        onClose={onClose}
+        lightMode={lightMode}
+        label={AppConfig.feedbackTitle}
+      >
         <FeedbackForm lightMode={lightMode} onClose={onClose} setShowFeedbackToast={setToastOpen} />
       </Popover>
       <Toast isOpen={toastOpen} onDidDismiss={() => setToastOpen(false)} message={THANKS_MESSAGE} />

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ratingKey, useContentRating, type ContentRating } from '@/catalogue/ratings';
 import type { CatalogueRecord } from '@/catalogue/records';
+import { AppConfig } from '@/frame/config';
 import { useApi } from '@/frame/data';
 import { useAuth } from '@/frame/session';
 import { useFinishedContentStore } from '@/playback/podcast';
@@ -66,7 +67,12 @@ export function FeedbackPrompt() {
 
   return (
     <>
-      <Popover modal open={plan.open} onClose={() => close()}>
+      <Popover
+        modal
+        open={plan.open}
+        onClose={() => close()}
+        label={plan.showAppForm ? AppConfig.feedbackTitle : 'Avalie este conteúdo'}
+      >
         {plan.showContentForm && current && (
           <ContentFeedbackForm
             content={current.item}
