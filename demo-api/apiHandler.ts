@@ -4,6 +4,7 @@ import { readCaller } from './auth/bearer';
 import { invalidToken } from './auth/errors';
 import { authRoutes } from './auth/routes';
 import { catalogueRoutes } from './catalogue/routes';
+import { feedbackRoutes } from './feedback/routes';
 import { redactPath } from './control/requestLog';
 import { BodyError, errorReply, readJsonBody, requestUrl, writeReply, type Reply } from './http/io';
 import { matchRoute } from './http/router';
@@ -28,6 +29,7 @@ export function createApiHandler(state: DemoState): ApiHandler {
     ...authRoutes(state),
     ...readRoutes(),
     ...accountRoutes(state),
+    ...feedbackRoutes(state),
     ...catalogueRoutes(state),
     ...libraryRoutes(state),
     ...mediaRoutes(state),

@@ -8,6 +8,7 @@ import { createAnalyticsRecord, type AnalyticsRecord } from './platform/analytic
 import type { DemoApiSettings } from './settings';
 import { createAttemptCounter, type AttemptCounter } from './store/attempts';
 import { createCodeStore, type CodeStore } from './store/codes';
+import { createFeedbackStore, type FeedbackStore } from './store/feedback';
 import { createLibraryStore, type LibraryStore } from './store/library';
 import { createOutbox, type Outbox } from './store/outbox';
 import { createUserStore, type UserStore } from './store/users';
@@ -28,6 +29,8 @@ export interface DemoState {
   platformAnalytics: AnalyticsRecord;
   /** Each user's list, progress and ratings. */
   library: LibraryStore;
+  /** The app feedback sent, in arrival order. */
+  feedback: FeedbackStore;
   /** The demo catalogue, its media addresses on this API; built on first use. */
   catalogue(): Catalogue;
   /** Base of links that lead back to this API. */
@@ -62,6 +65,7 @@ export async function createDemoState(
     faults: createFaultRules(),
     platformAnalytics: createAnalyticsRecord(),
     library: createLibraryStore(librarySeeds, new Date(now()).toISOString()),
+    feedback: createFeedbackStore(),
     catalogue() {
       const base = apiBaseUrl();
       if (catalogue?.base !== base) {
@@ -85,6 +89,7 @@ export async function createDemoState(
       state.faults.clear();
       state.platformAnalytics.clear();
       state.library.reset();
+      state.feedback.clear();
     },
   };
   return state;

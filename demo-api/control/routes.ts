@@ -30,6 +30,11 @@ export function controlRoutes(state: DemoState): Route<ControlRequest>[] {
     { method: 'GET', path: '/outbox', handle: () => ({ status: 200, body: state.outbox.list() }) },
     { method: 'POST', path: '/outbox/clear', handle: () => (state.outbox.clear(), ok) },
     {
+      method: 'GET',
+      path: '/feedback',
+      handle: () => ({ status: 200, body: state.feedback.list() }),
+    },
+    {
       method: 'POST',
       path: '/settings',
       handle({ body }) {

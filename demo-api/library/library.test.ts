@@ -109,9 +109,22 @@ describe('ratings', () => {
     });
   });
 
+  it('keeps the stored rating when a comment comes without one, and an unrated item stays unrated', async () => {
+    const commented = await user('/rating', {
+      body: { contentSeriesId: 1, suggestion: 'Ótima série' },
+    });
+    expect(commented).toMatchObject({
+      status: 200,
+      body: { rating: 'Positive', suggestion: 'Ótima série' },
+    });
+    const fresh = await user('/rating', { body: { contentId: 2, suggestion: 'Curti' } });
+    expect(fresh).toMatchObject({ status: 200, body: { rating: 'NoRating', suggestion: 'Curti' } });
+    expect((await user('/rating/content/2')).body).toMatchObject({ rating: 'NoRating' });
+  });
+
   it.each([
     ['an unknown value', { contentId: 1, rating: 'Great' }],
-    ['no rating', { contentId: 1 }],
+    ['a null rating', { contentId: 1, rating: null }],
     ['a suggestion that is no text', { contentId: 1, rating: 'Positive', suggestion: 5 }],
     ['a suggestion too long', { contentId: 1, rating: 'Positive', suggestion: 'x'.repeat(2001) }],
     ['no item', { rating: 'Positive' }],

@@ -110,8 +110,10 @@ export function libraryRoutes(state: DemoState): Route<ApiRequest>[] {
     route('POST', '/rating', ({ body }, library, catalogue) => {
       const named = bodyItem(body);
       if (typeof named === 'string') return badRequest(named);
-      const rating = body.rating as RatingValue;
-      if (!RATINGS.has(rating)) return badRequest('rating must be Positive, Negative or NoRating');
+      const sent = body.rating;
+      if (sent !== undefined && !RATINGS.has(sent as RatingValue)) {
+        return badRequest('rating must be Positive, Negative or NoRating');
+      }
       const suggestion = body.suggestion;
       if (suggestion !== undefined && suggestion !== null && typeof suggestion !== 'string') {
         return badRequest('suggestion must be a text');
@@ -122,6 +124,8 @@ export function libraryRoutes(state: DemoState): Route<ApiRequest>[] {
       if (!findItem(catalogue, named.kind, named.id)) return notFound();
       const key = ratingKey(named.kind, named.id);
       const previous = library.ratings.get(key);
+      // A comment sent without a rating keeps the stored rating, or none.
+      const rating = (sent as RatingValue | undefined) ?? previous?.rating ?? 'NoRating';
       // A rating sent without a suggestion keeps the one given before.
       const stored: StoredRating = {
         id: previous?.id ?? library.nextRatingId(),

@@ -28,7 +28,10 @@ export interface UserStore {
   setPassword(id: number, password: string): Promise<void>;
   confirm(id: number): void;
   /** Changes the name or the interest tags of a user. */
-  update(id: number, changes: Partial<Pick<StoredUser, 'name' | 'tags'>>): StoredUser | undefined;
+  update(
+    id: number,
+    changes: Partial<Pick<StoredUser, 'name' | 'tags' | 'lastFeedbackSent'>>,
+  ): StoredUser | undefined;
   /** Back to the seeded users; no id is given out twice and no earlier token holds on. */
   reset(): void;
 }
@@ -105,6 +108,7 @@ export async function createUserStore(
       if (!user) return undefined;
       if (changes.name !== undefined) user.name = changes.name;
       if (changes.tags !== undefined) user.tags = structuredClone(changes.tags);
+      if (changes.lastFeedbackSent !== undefined) user.lastFeedbackSent = changes.lastFeedbackSent;
       user.updatedAt = stamp();
       return user;
     },

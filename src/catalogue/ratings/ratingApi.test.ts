@@ -45,6 +45,15 @@ describe('postContentRating', () => {
     expect(data[fields[0]!]).toBe(record.id);
   });
 
+  it('leaves the rating out of a comment sent alone, so the stored rating stays', async () => {
+    apiRequest.mockResolvedValueOnce({ data: { rating: 'Positive', suggestion: 'Boa' } });
+    await postContentRating(aSeries({ id: 3 }), undefined, 'Boa');
+    expect(apiRequest.mock.calls[0]?.[0]).toMatchObject({
+      data: { contentSeriesId: 3, suggestion: 'Boa' },
+    });
+    expect(apiRequest.mock.calls[0]?.[0].data).not.toHaveProperty('rating');
+  });
+
   it('answers the rating sent when the backend answers no record', async () => {
     apiRequest.mockResolvedValueOnce({ data: '' });
     await expect(postContentRating(aContent({ id: 7 }), 'Negative')).resolves.toEqual({

@@ -22,19 +22,19 @@ export function ratingKey(item: Maybe<Partial<RatedItem>>): string | null {
   return isSeries(item) ? `rating/content-series/${item.id}` : `rating/content/${item.id}`;
 }
 
-/** Stores the user's rating of an item and answers the stored record. */
+/** Stores the user's rating of an item and answers the stored record; no rating keeps the stored one. */
 export async function postContentRating(
   item: RatedItem,
-  rating: RatingValue,
+  rating: RatingValue | undefined,
   suggestion?: Maybe<string>,
 ): Promise<ContentRating> {
   if (!hasId(item)) throw new Error('A rated item needs an id');
   const data = {
     ...(isSeries(item) ? { contentSeriesId: item.id } : { contentId: item.id }),
-    rating,
+    ...(rating === undefined ? {} : { rating }),
     ...(suggestion === undefined || suggestion === null ? {} : { suggestion }),
   };
   const response = await apiRequest<unknown>({ path: 'rating', method: 'POST', data });
   // An answer without a record still stored the rating that was sent.
-  return isRecord(response.data) ? response.data : { rating };
+  return isRecord(response.data) ? response.data : rating === undefined ? {} : { rating };
 }

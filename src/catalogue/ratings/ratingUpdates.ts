@@ -30,7 +30,8 @@ onSessionChange(() => {
 
 export interface RatingUpdate {
   key: string;
-  rating: RatingValue;
+  /** None leaves the shown rating as it is. */
+  rating: RatingValue | undefined;
   /** The cache's current value of the key. */
   current: () => ContentRating | null | undefined;
   mutate: ScopedMutator;
@@ -76,7 +77,8 @@ export async function updateRating({
 
   try {
     return (await mutate<ContentRating | null>(key, request, {
-      optimisticData: (shown) => ({ ...(shown ?? {}), rating }),
+      optimisticData: (shown) =>
+        rating === undefined ? (shown ?? null) : { ...(shown ?? {}), rating },
       // After a logout the cache belongs to the next session: nothing of this one is written.
       populateCache: (stored) => (isNewest() ? stored : (undefined as unknown as null)),
       rollbackOnError: false,

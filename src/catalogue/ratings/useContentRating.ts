@@ -10,8 +10,14 @@ export interface ContentRatingState {
   currentRating: RatingValue | undefined;
   /** The cached suggestion text, when there is one. */
   hasSuggestion: string | undefined;
-  /** Sets the rating at once and stores it; rejects with the request's failure after a rollback. */
-  setContentRating: (rating: RatingValue, suggestion?: Maybe<string>) => Promise<ContentRating>;
+  /**
+   * Sets the rating at once and stores it (none keeps the stored rating, for a comment alone);
+   * rejects with the request's failure after a rollback.
+   */
+  setContentRating: (
+    rating: RatingValue | undefined,
+    suggestion?: Maybe<string>,
+  ) => Promise<ContentRating>;
 }
 
 const RATINGS: readonly unknown[] = ['Positive', 'Negative', 'NoRating'];
@@ -26,7 +32,7 @@ export function useContentRating(record: Maybe<CatalogueRecord>): ContentRatingS
   const currentRating = ratingOf(data?.rating);
   const suggestion = data?.suggestion;
 
-  const setContentRating = (rating: RatingValue, text?: Maybe<string>) => {
+  const setContentRating = (rating: RatingValue | undefined, text?: Maybe<string>) => {
     if (!record || key === null) return Promise.reject(new Error('A rated item needs an id'));
     return updateRating({
       key,

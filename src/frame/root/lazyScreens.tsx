@@ -1,6 +1,9 @@
 import { lazy, Suspense, useState } from 'react';
 import { lazyWithPreload } from '@/ui/lazyWithPreload';
+import { AppConfig } from '@/frame/config';
+import { ErrorBoundary } from '@/frame/errors/ErrorBoundary';
 import { useAuth } from '@/frame/session';
+import { useFinishedContentStore } from '@/playback/podcast';
 
 // The sign-in screens and their form libraries load on first use, not with the start page.
 const AuthRoutesScreen = lazyWithPreload(() =>
@@ -31,5 +34,25 @@ export function LazyAuthModal() {
     <Suspense fallback={null}>
       <AuthModalScreen />
     </Suspense>
+  );
+}
+
+const FeedbackGateScreen = lazy(() =>
+  import('@/accounts/feedback/FeedbackGate').then((module) => ({ default: module.FeedbackGate })),
+);
+
+/** The feedback gate, fetched once a playback has ended with something to ask about. */
+export function LazyFeedbackGate() {
+  const finished = useFinishedContentStore((state) => state.currentFinishedContentOrSeries);
+  const [wanted, setWanted] = useState(false);
+  if (AppConfig.FEATURE_FEEDBACK && finished !== null && !wanted) setWanted(true);
+  if (!wanted) return null;
+  // A chunk that fails to load costs the prompt, never the screen under it.
+  return (
+    <ErrorBoundary fallback={() => null}>
+      <Suspense fallback={null}>
+        <FeedbackGateScreen />
+      </Suspense>
+    </ErrorBoundary>
   );
 }

@@ -17,6 +17,8 @@ export interface PopoverProps {
   modal?: boolean;
   /** Light colours. */
   lightMode?: boolean;
+  /** The dialog's accessible name; given, the overlay also takes the dialog role. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -26,6 +28,7 @@ export function Popover({
   onClose,
   modal = false,
   lightMode = false,
+  label,
   children,
 }: PopoverProps) {
   return (
@@ -33,6 +36,8 @@ export function Popover({
       className={classNames('vireto-popover', modal && '-modal', lightMode && '-light-mode')}
       isOpen={open}
       onDidDismiss={onClose}
+      // The toolkit marks the overlay modal but gives it no role, which only a dialog may carry.
+      htmlAttributes={label === undefined ? undefined : { role: 'dialog', 'aria-label': label }}
     >
       <div className="close-button">
         <IconButton
