@@ -60,7 +60,7 @@ describe.each(['phone', 'desktop'] as const)('feedback after the last episode (%
   it('asks about the series, stores the like and the comment, then sends the due app feedback', async () => {
     const page = await seriesPageAtLastEpisode(device);
     await page
-      .locator('.record-page:not(.ion-page-hidden) .placeholder-container:not(.-loading) button')
+      .locator('.details-page:not(.ion-page-hidden) .details-play-button:not(.-loading) button')
       .getByText('Continuar assistindo')
       .click();
     await page.waitForURL(APP_URL + LAST_EPISODE.path);
