@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { screenshot, type Device } from './support/browser';
-import { API_URL, APP_URL, DEMO_USER } from './support/env';
-import { loginForm, navigateInApp } from './support/session';
+import { APP_URL } from './support/env';
+import { loginForm, navigateInApp, openSignedIn } from './support/session';
 import { browserSuite } from './support/suite';
 
 const { open } = browserSuite();
@@ -11,24 +11,7 @@ const ARTICLE = '/app/article/guia-rapido-hipertensao';
 const ARTICLE_FILE = `${ARTICLE}/file/guia-hipertensao.pdf`;
 
 /** A page of a fresh browser with the demo user's session stored, opened at `path`. */
-async function signedIn(device: Device, path: string): Promise<Page> {
-  const answer = await fetch(`${API_URL}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier: DEMO_USER.email, password: DEMO_USER.password }),
-  });
-  const session = (await answer.json()) as { jwt: string; user: unknown };
-  const page = await open(device, '/login');
-  await page.evaluate(
-    ([jwt, user]) => {
-      localStorage.setItem('user', JSON.stringify(user));
-      localStorage.setItem('auth-token', JSON.stringify(jwt));
-    },
-    [session.jwt, session.user] as const,
-  );
-  await page.goto(APP_URL + path);
-  return page;
-}
+const signedIn = (device: Device, path: string) => openSignedIn(open, device, path);
 
 const reader = (page: Page) => page.locator('.ion-page.file-viewer-page:not(.ion-page-hidden)');
 const drawnPages = (page: Page) => reader(page).locator('.react-pdf__Page canvas');

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './support/axe';
 import { screenshot, type Device } from './support/browser';
 import { demo } from './support/demo';
-import { API_URL, APP_URL, CONTROL_URL, DEMO_USER } from './support/env';
-import { logIn } from './support/session';
+import { APP_URL, CONTROL_URL } from './support/env';
+import { apiCall, demoLogin, logIn } from './support/session';
 import { browserSuite } from './support/suite';
 
 const { open } = browserSuite();
@@ -16,22 +16,10 @@ const SIZES: Record<Device, { width: number; height: number }> = {
 };
 
 async function apiToken(): Promise<string> {
-  const answer = await fetch(`${API_URL}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier: DEMO_USER.email, password: DEMO_USER.password }),
-  });
-  return ((await answer.json()) as { jwt: string }).jwt;
+  return (await demoLogin()).jwt;
 }
 
-async function api(path: string, token: string, init: { method?: string; body?: unknown } = {}) {
-  const answer = await fetch(`${API_URL}/${path}`, {
-    method: init.method ?? 'GET',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  return { status: answer.status, body: answer.status === 200 ? await answer.json() : null };
-}
+const api = apiCall;
 
 const sentFeedback = async () =>
   (await (await fetch(`${CONTROL_URL}/feedback`)).json()) as Record<string, unknown>[];

@@ -2,31 +2,14 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './support/axe';
 import { screenshot, type Device } from './support/browser';
 import { demo } from './support/demo';
-import { API_URL, APP_URL, DEMO_USER } from './support/env';
-import { navigateInApp } from './support/session';
+import { APP_URL } from './support/env';
+import { navigateInApp, openSignedIn } from './support/session';
 import { browserSuite } from './support/suite';
 
 const { open } = browserSuite();
 
 /** A page of a fresh browser with the demo user's session stored, opened at `path`. */
-async function signedIn(device: Device, path: string): Promise<Page> {
-  const answer = await fetch(`${API_URL}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier: DEMO_USER.email, password: DEMO_USER.password }),
-  });
-  const session = (await answer.json()) as { jwt: string; user: unknown };
-  const page = await open(device, '/login');
-  await page.evaluate(
-    ([jwt, user]) => {
-      localStorage.setItem('user', JSON.stringify(user));
-      localStorage.setItem('auth-token', JSON.stringify(jwt));
-    },
-    [session.jwt, session.user] as const,
-  );
-  await page.goto(APP_URL + path);
-  return page;
-}
+const signedIn = (device: Device, path: string) => openSignedIn(open, device, path);
 
 const shownSearch = (page: Page) =>
   page.locator('.ion-page.search-page-container:not(.ion-page-hidden)');

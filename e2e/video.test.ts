@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { screenshot, type Device } from './support/browser';
 import { demo, type LoggedRequest } from './support/demo';
-import { API_URL, APP_URL, DEMO_USER } from './support/env';
-import { logIn, loginForm } from './support/session';
+import { APP_URL } from './support/env';
+import { apiCall, demoLogin, logIn, loginForm } from './support/session';
 import { browserSuite } from './support/suite';
 
 const { open } = browserSuite();
@@ -13,22 +13,10 @@ const SECOND = { id: 32, path: '/app/video/minuto-clinico-glicemia-capilar/play'
 
 /** A demo-user token from the API itself, for seeding and reading progress. */
 async function apiToken(): Promise<string> {
-  const answer = await fetch(`${API_URL}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier: DEMO_USER.email, password: DEMO_USER.password }),
-  });
-  return ((await answer.json()) as { jwt: string }).jwt;
+  return (await demoLogin()).jwt;
 }
 
-async function api(path: string, token: string, init: { method?: string; body?: unknown } = {}) {
-  const answer = await fetch(`${API_URL}/${path}`, {
-    method: init.method ?? 'GET',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  return { status: answer.status, body: answer.status === 200 ? await answer.json() : null };
-}
+const api = apiCall;
 
 const storedPercent = async (token: string, id: number) =>
   (
