@@ -1,6 +1,7 @@
 import { Suspense, useState } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
 import { AuthenticationButtons } from '@/accounts/cta';
+import { NotificationsNavButton } from '@/accounts/notifications/NotificationsNavButton';
 import { NavBar } from '@/frame/navBar';
 import { useAuth } from '@/frame/session';
 import { lazyWithPreload } from '@/ui/lazyWithPreload';
@@ -38,7 +39,10 @@ export function AppAreaRoute() {
   if (redirect) return <Navigate to={redirect} replace />;
   return (
     <>
-      <NavBar signInButtons={<AuthenticationButtons />} />
+      <NavBar
+        signInButtons={<AuthenticationButtons />}
+        notificationsButton={<NotificationsNavButton />}
+      />
       <Suspense fallback={null}>
         <AppTabs />
       </Suspense>
