@@ -44,6 +44,10 @@ describe.each(['phone', 'desktop'] as const)('the main screens on a %s', (device
         ],
         ['/app/series/minuto-clinico', '.ion-page:not(.ion-page-hidden) h1'],
         ['/app/content/minuto-clinico-glicemia-capilar', '.ion-page:not(.ion-page-hidden) h1'],
+        [
+          '/app/account/notifications',
+          '.ion-page.notifications-page:not(.ion-page-hidden) .notification-item',
+        ],
       ];
       for (const [path, shown] of screens) {
         if (path !== '/app/home') await navigateInApp(page, path);

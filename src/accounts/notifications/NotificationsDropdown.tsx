@@ -1,5 +1,6 @@
-import { useRef, type MouseEvent } from 'react';
+import { useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { CSSTransition } from 'react-transition-group';
+import { shiftIntoView } from './dropdownPlacement';
 import type { NotificationListItem } from './notificationList';
 import { NotificationItem } from './NotificationItem';
 
@@ -22,6 +23,15 @@ export default function NotificationsDropdown({
   notifications,
 }: NotificationsDropdownProps) {
   const nodeRef = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const node = nodeRef.current;
+    if (!isOpen || !node) return;
+    node.style.removeProperty('--dropdown-notification-shift');
+    const { left, right } = node.getBoundingClientRect();
+    const shift = shiftIntoView(left, right, document.documentElement.clientWidth);
+    node.style.setProperty('--dropdown-notification-shift', `${shift}px`);
+  }, [isOpen]);
 
   const onMouseLeave = (event: MouseEvent<HTMLDivElement>) => {
     // Back onto the bell that holds the panel is still inside both: it stays open.
