@@ -25,7 +25,7 @@ describe.each(['phone', 'desktop'] as const)('the main screens on a %s', (device
   });
 
   it(
-    'the feeds, a series and its episode have no serious accessibility violation',
+    'the feeds, a series, its episode and the notifications have no serious accessibility violation',
     { timeout: 90_000 },
     async () => {
       const page = await logInToHome(await open(device, '/login'));
