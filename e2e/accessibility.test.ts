@@ -25,7 +25,7 @@ describe.each(['phone', 'desktop'] as const)('the main screens on a %s', (device
   });
 
   it(
-    'the feeds, a series and its episode have no serious accessibility violation',
+    'the feeds, a series, its episode and the notifications have no serious accessibility violation',
     { timeout: 90_000 },
     async () => {
       const page = await logInToHome(await open(device, '/login'));
@@ -44,6 +44,10 @@ describe.each(['phone', 'desktop'] as const)('the main screens on a %s', (device
         ],
         ['/app/series/minuto-clinico', '.ion-page:not(.ion-page-hidden) h1'],
         ['/app/content/minuto-clinico-glicemia-capilar', '.ion-page:not(.ion-page-hidden) h1'],
+        [
+          '/app/account/notifications',
+          '.ion-page.notifications-page:not(.ion-page-hidden) .notification-item',
+        ],
       ];
       for (const [path, shown] of screens) {
         if (path !== '/app/home') await navigateInApp(page, path);

@@ -39,7 +39,13 @@ const visibleEntries = (page: Page) =>
   bar(page)
     .locator('.nav-menu-button:not(.-hide)')
     .evaluateAll((entries: HTMLElement[]) =>
-      entries.map((entry) => entry.getAttribute('aria-label') ?? entry.innerText.trim()),
+      entries.map(
+        (entry) =>
+          entry.getAttribute('aria-label') ??
+          // The bell names itself with its unread count: only the name counts here.
+          entry.querySelector('.notifications-bell')?.getAttribute('aria-label')?.split(',')[0] ??
+          entry.innerText.trim(),
+      ),
     );
 const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const feedCards = (page: Page) =>
@@ -75,6 +81,7 @@ describe('the navigation bar on the desktop', () => {
       'Categorias',
       'Em Breve',
       'Minha lista',
+      'Notificações',
       'Buscar',
       'Ana',
     ]);

@@ -62,6 +62,20 @@ export function controlRoutes(state: DemoState): Route<ControlRequest>[] {
       path: '/kaltura/analytics/clear',
       handle: () => (state.platformAnalytics.clear(), ok),
     },
+    {
+      method: 'PUT',
+      path: '/notifications',
+      handle({ body }) {
+        const user = state.users.byEmail(stringField(body, 'email') ?? '');
+        if (!user) return errorReply(404, 'Not Found', 'No user with that e-mail');
+        const { notifications } = body;
+        if (!Array.isArray(notifications)) {
+          return errorReply(400, 'Bad Request', 'notifications must be a list');
+        }
+        state.notifications.set(user.id, notifications);
+        return { status: 200, body: { count: notifications.length } };
+      },
+    },
     { method: 'POST', path: '/reset', handle: () => (state.reset(), ok) },
     {
       method: 'POST',

@@ -1,4 +1,5 @@
 import type { CatalogueRecord, ContentRecord, SeriesRecord } from '../data/types';
+import { DEMO_USER_EMAIL } from '../data/users';
 import { demoToken, newUserToken } from '../testing/session';
 import { startDemoApi, type CallOptions, type RunningDemoApi } from '../testing/startDemoApi';
 
@@ -294,10 +295,41 @@ describe('per-user data', () => {
 });
 
 describe('notifications', () => {
+  type Item = { id: number; image?: unknown; urlToRedirect?: string };
+  const setList = (email: string, notifications: unknown) =>
+    demo.control('/notifications', { method: 'PUT', body: { email, notifications } });
+
   it('lists the notifications newest first, some without image or link', async () => {
     const { body } = await user('/notifications');
-    expect(body.map((item: { id: number }) => item.id)).toEqual([4, 3, 2, 1]);
-    expect(body.some((item: { image?: unknown }) => !item.image)).toBe(true);
-    expect(body.some((item: { urlToRedirect?: unknown }) => !item.urlToRedirect)).toBe(true);
+    expect(body.map((item: Item) => item.id)).toEqual([4, 3, 2, 1]);
+    expect(body.some((item: Item) => !item.image)).toBe(true);
+    expect(body.some((item: Item) => !item.urlToRedirect)).toBe(true);
+  });
+
+  it("gives one user the list the controls set, leaves the others' alone, and resets to the seed", async () => {
+    const other = await newUserToken(demo, 'outra@vireto.app');
+    // The controls take any list, hostile links included, so that tests can send what a backend might.
+    const ownList = [{ id: 9, title: 'Só sua', description: '', urlToRedirect: '//fora.example' }];
+    expect((await setList(DEMO_USER_EMAIL, ownList)).status).toBe(200);
+    expect((await user('/notifications')).body).toEqual(ownList);
+    const others = await demo.call('/notifications', { token: other });
+    expect(others.body.map((item: Item) => item.id)).toEqual([4, 3, 2, 1]);
+
+    await setList(DEMO_USER_EMAIL, []);
+    expect((await user('/notifications')).body).toEqual([]);
+    await demo.control('/reset', { method: 'POST' });
+    token = await demoToken(demo);
+    expect((await user('/notifications')).body).toHaveLength(4);
+  });
+
+  it.each([
+    ['an unknown user', 'ninguem@vireto.app', [], 404],
+    ['a list that is not one', DEMO_USER_EMAIL, { id: 1 }, 400],
+  ])('the controls refuse %s', async (_case, email, notifications, status) => {
+    expect((await setList(email, notifications)).status).toBe(status);
+  });
+
+  it('needs a user', async () => {
+    expect((await demo.call('/notifications')).status).toBe(401);
   });
 });

@@ -184,8 +184,11 @@ export function libraryRoutes(state: DemoState): Route<ApiRequest>[] {
       const last = series && lastWatchedEpisode(library, series);
       return last ? ok(last) : notFound();
     }),
-    route('GET', '/notifications', (_request, _library, catalogue) =>
-      ok(demoNotifications(catalogue)),
+    route('GET', '/notifications', ({ caller }, _library, catalogue) =>
+      ok(
+        (caller.kind === 'user' && state.notifications.of(caller.user.id)) ||
+          demoNotifications(catalogue),
+      ),
     ),
   ];
 }

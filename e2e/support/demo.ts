@@ -28,6 +28,9 @@ export const demo = {
   clearFaults: () => control('/faults', { method: 'DELETE' }),
   outbox: () => control<unknown[]>('/outbox'),
   setTokenLifetime: (jwtTtlSeconds: number) => control('/settings', { body: { jwtTtlSeconds } }),
+  /** Gives one user this list of notifications in place of the seed, until reset. */
+  setNotifications: (email: string, notifications: unknown[]) =>
+    control('/notifications', { method: 'PUT', body: { email, notifications } }),
   expiredToken: (email: string) =>
     control<{ jwt: string }>('/tokens/expired', { body: { email } }).then((answer) => answer.jwt),
 };

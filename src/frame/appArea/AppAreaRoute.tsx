@@ -1,11 +1,19 @@
 import { Suspense, useState } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
 import { AuthenticationButtons } from '@/accounts/cta';
+import { ErrorBoundary } from '@/frame/errors/ErrorBoundary';
 import { NavBar } from '@/frame/navBar';
 import { useAuth } from '@/frame/session';
 import { lazyWithPreload } from '@/ui/lazyWithPreload';
 import { appAreaRedirect } from './appAccess';
 import { preloadAppPage } from './appPages';
+
+// The desktop bell is a user's only, and never a phone's: it loads when the bar first shows it.
+const NotificationsNavButton = lazyWithPreload(() =>
+  import('@/accounts/notifications/NotificationsNavButton').then((module) => ({
+    default: module.NotificationsNavButton,
+  })),
+);
 
 // The /app area is a chunk of its own: the landing page and the auth routes never fetch it.
 const AppTabs = lazyWithPreload(() =>
@@ -38,7 +46,17 @@ export function AppAreaRoute() {
   if (redirect) return <Navigate to={redirect} replace />;
   return (
     <>
-      <NavBar signInButtons={<AuthenticationButtons />} />
+      <NavBar
+        signInButtons={<AuthenticationButtons />}
+        notificationsButton={
+          // A bell that fails to load or to draw leaves the bar as it is.
+          <ErrorBoundary fallback={() => null}>
+            <Suspense fallback={null}>
+              <NotificationsNavButton />
+            </Suspense>
+          </ErrorBoundary>
+        }
+      />
       <Suspense fallback={null}>
         <AppTabs />
       </Suspense>

@@ -31,6 +31,9 @@ const ArticlePage = lazyWithPreload(() => import('@/catalogue/article/ArticlePag
 const FileViewerPage = lazyWithPreload(() => import('@/catalogue/article/FileViewerPage'));
 const ComingSoonPage = lazyWithPreload(() => import('@/catalogue/comingSoon/ComingSoonPage'));
 const PreviewsPage = lazyWithPreload(() => import('@/catalogue/previews/PreviewsPage'));
+const NotificationsPage = lazyWithPreload(
+  () => import('@/accounts/notifications/NotificationsPage'),
+);
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
   return function place(route) {
@@ -91,7 +94,7 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   UpdateProfilePicture: placeholder,
   SupportPage: placeholder,
   ManageMyDataPage: placeholder,
-  NotificationsPage: placeholder,
+  NotificationsPage: lazyPlace(NotificationsPage),
   PreviewsPage: previewsPlace,
   SeriesPage: lazyPlace(SeriesPage),
   ContentPage: lazyPlace(ContentPage),
@@ -126,6 +129,7 @@ const PAGE_CHUNKS: Partial<Record<AppPageName, () => Promise<void>>> = {
   FileViewerPage: FileViewerPage.preload,
   ComingSoonPage: ComingSoonPage.preload,
   PreviewsPage: PreviewsPage.preload,
+  NotificationsPage: NotificationsPage.preload,
 };
 
 /** Fetches the chunk of the page that `pathname` opens (the placeholder's, or not-found's). */

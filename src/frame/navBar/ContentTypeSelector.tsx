@@ -18,10 +18,15 @@ const NO_CATEGORIES: readonly ContentTypeOption[] = [];
 export interface ContentTypeSelectorProps {
   /** What a visitor gets at the right end of the desktop menu (the sign-in buttons). */
   signInButtons?: ReactNode;
+  /** What a user gets before search at the right end of the desktop menu (the bell). */
+  notificationsButton?: ReactNode;
 }
 
 /** The menu of the bar: feeds and categories, and on the desktop the pages and the account. */
-export function ContentTypeSelector({ signInButtons }: ContentTypeSelectorProps) {
+export function ContentTypeSelector({
+  signInButtons,
+  notificationsButton,
+}: ContentTypeSelectorProps) {
   const { user } = useAuth();
   const { isHomePage } = useNavbar();
   const { selectedContentType, selectContentType } = useContentTypeSelection();
@@ -65,7 +70,12 @@ export function ContentTypeSelector({ signInButtons }: ContentTypeSelectorProps)
           selectedCategory={selectedContentType}
         />
       )}
-      {!isMobileOrApp && <DesktopPageEntries signInButtons={signInButtons} />}
+      {!isMobileOrApp && (
+        <DesktopPageEntries
+          signInButtons={signInButtons}
+          notificationsButton={notificationsButton}
+        />
+      )}
       {isMobileOrApp && (
         <ContentTypeSelectorOverlay
           open={isSelectorOpen}
@@ -78,7 +88,7 @@ export function ContentTypeSelector({ signInButtons }: ContentTypeSelectorProps)
 }
 
 /** "Em Breve", "Minha lista", and at the right end search and the account, or the sign-in buttons. */
-function DesktopPageEntries({ signInButtons }: ContentTypeSelectorProps) {
+function DesktopPageEntries({ signInButtons, notificationsButton }: ContentTypeSelectorProps) {
   const { user } = useAuth();
   const { pathname } = useLocation();
   const router = useIonRouter();
@@ -105,7 +115,7 @@ function DesktopPageEntries({ signInButtons }: ContentTypeSelectorProps) {
       {page('/app/coming-soon', 'Em Breve')}
       {page('/app/my-list', 'Minha lista')}
       <div className="left-menu">
-        {/* The notifications bell takes its place here, before search. */}
+        {notificationsButton}
         {page('/app/search', <SearchIcon />, 'Buscar')}
         {page(
           '/app/account',

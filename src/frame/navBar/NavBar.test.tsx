@@ -63,7 +63,10 @@ function setup({ path = '/app/home', user = ANA, mobile = false, ...data }: Setu
       <SWRConfig value={{ provider: () => new Map(), fetcher, dedupingInterval: 0 }}>
         <MemoryRouter initialEntries={[path]}>
           <NavbarProvider>
-            <NavBar signInButtons={<button type="button">Entrar</button>} />
+            <NavBar
+              signInButtons={<button type="button">Entrar</button>}
+              notificationsButton={<span data-testid="bell" />}
+            />
           </NavbarProvider>
           <LocationProbe />
         </MemoryRouter>
@@ -137,6 +140,20 @@ describe('NavBar on the desktop', () => {
       AppConfig.userDefaultAvatar,
     );
     expect(screen.queryByRole('button', { name: 'Entrar' })).toBeNull();
+  });
+
+  it.each([
+    ['a user on the desktop', { user: ANA, mobile: false }, true],
+    ['a visitor on the desktop', { user: null, mobile: false }, false],
+    ['a user on a phone', { user: ANA, mobile: true }, false],
+  ])("places the area's notifications bell before search for %s only", (_case, who, shown) => {
+    setup(who);
+    const bell = screen.queryByTestId('bell');
+    expect(Boolean(bell)).toBe(shown);
+    if (bell) {
+      expect(bell.parentElement).toHaveClass('left-menu');
+      expect(bell.nextElementSibling).toHaveAttribute('aria-label', 'Buscar');
+    }
   });
 
   it.each([

@@ -11,10 +11,12 @@ import { useNavbar } from './NavbarContext';
 export interface NavBarProps {
   /** The visitor's sign-in buttons, given by the /app area that mounts the bar. */
   signInButtons?: ReactNode;
+  /** A user's notifications bell on the desktop menu, given by the /app area as well. */
+  notificationsButton?: ReactNode;
 }
 
 /** The bar at the top of the /app area: logo (and on phones the avatar) over the menu. */
-export function NavBar({ signInButtons }: NavBarProps) {
+export function NavBar({ signInButtons, notificationsButton }: NavBarProps) {
   const { user } = useAuth();
   const navbar = useNavbar();
   const className = navBarClassName({ mobile: isMobileOrApp, ...navbar });
@@ -46,7 +48,10 @@ export function NavBar({ signInButtons }: NavBarProps) {
             </Link>
           )}
         </div>
-        <ContentTypeSelector signInButtons={signInButtons} />
+        <ContentTypeSelector
+          signInButtons={signInButtons}
+          notificationsButton={notificationsButton}
+        />
       </div>
     </nav>
   );

@@ -1,0 +1,6 @@
+export { NotificationButton } from './NotificationButton';
+export { NotificationIcon } from './NotificationIcon';
+export { NotificationItem } from './NotificationItem';
+export { NotificationsNavButton } from './NotificationsNavButton';
+export { useNotifications, type NotificationsState } from './useNotifications';
+export type { NotificationListItem } from './notificationList';
