@@ -1,3 +1,4 @@
+import { createPictureStore, type PictureStore } from './account/pictures';
 import { createTokenService, type TokenService } from './auth/tokens';
 import { createFaultRules, type FaultRules } from './control/faults';
 import { createRequestLog, type RequestLog } from './control/requestLog';
@@ -31,6 +32,8 @@ export interface DemoState {
   library: LibraryStore;
   /** The app feedback sent, in arrival order. */
   feedback: FeedbackStore;
+  /** The profile pictures of the file storage stand-in, and their signed addresses. */
+  pictures: PictureStore;
   /** The demo catalogue, its media addresses on this API; built on first use. */
   catalogue(): Catalogue;
   /** Base of links that lead back to this API. */
@@ -45,6 +48,7 @@ export async function createDemoState(
 ): Promise<DemoState> {
   const { now, attemptLimit, attemptWindowSeconds } = settings;
   const startTtl = settings.jwtTtlSeconds;
+  const startUploadTtl = settings.uploadUrlTtlSeconds;
   const counter = () => createAttemptCounter(attemptLimit, attemptWindowSeconds, now);
   let catalogue: { base: string; built: Catalogue } | undefined;
   const state: DemoState = {
@@ -66,6 +70,7 @@ export async function createDemoState(
     platformAnalytics: createAnalyticsRecord(),
     library: createLibraryStore(librarySeeds, new Date(now()).toISOString()),
     feedback: createFeedbackStore(),
+    pictures: createPictureStore(settings, apiBaseUrl),
     catalogue() {
       const base = apiBaseUrl();
       if (catalogue?.base !== base) {
@@ -79,6 +84,7 @@ export async function createDemoState(
     apiBaseUrl,
     reset() {
       settings.jwtTtlSeconds = startTtl;
+      settings.uploadUrlTtlSeconds = startUploadTtl;
       state.users.reset();
       state.codes.clear();
       state.loginFailures.clear();
@@ -90,6 +96,7 @@ export async function createDemoState(
       state.platformAnalytics.clear();
       state.library.reset();
       state.feedback.clear();
+      state.pictures.clear();
     },
   };
   return state;
