@@ -51,7 +51,7 @@ function put(uploadPath: string, bytes: Uint8Array, headers?: Record<string, str
       'Content-Type': query.get('Content-Type') ?? '',
       'X-AMZ-ACL': query.get('x-amz-acl') ?? '',
     },
-    body: bytes,
+    body: bytes.slice(),
   });
 }
 

@@ -31,6 +31,9 @@ const ArticlePage = lazyWithPreload(() => import('@/catalogue/article/ArticlePag
 const FileViewerPage = lazyWithPreload(() => import('@/catalogue/article/FileViewerPage'));
 const ComingSoonPage = lazyWithPreload(() => import('@/catalogue/comingSoon/ComingSoonPage'));
 const PreviewsPage = lazyWithPreload(() => import('@/catalogue/previews/PreviewsPage'));
+const UpdateProfilePicturePage = lazyWithPreload(
+  () => import('@/accounts/profilePicture/UpdateProfilePicturePage'),
+);
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
   return function place(route) {
@@ -88,7 +91,7 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   AccountPage: placeholder,
   UpdateNamePage: placeholder,
   UpdatePasswordPage: placeholder,
-  UpdateProfilePicture: placeholder,
+  UpdateProfilePicture: lazyPlace(UpdateProfilePicturePage),
   SupportPage: placeholder,
   ManageMyDataPage: placeholder,
   NotificationsPage: placeholder,
@@ -126,6 +129,7 @@ const PAGE_CHUNKS: Partial<Record<AppPageName, () => Promise<void>>> = {
   FileViewerPage: FileViewerPage.preload,
   ComingSoonPage: ComingSoonPage.preload,
   PreviewsPage: PreviewsPage.preload,
+  UpdateProfilePicture: UpdateProfilePicturePage.preload,
 };
 
 /** Fetches the chunk of the page that `pathname` opens (the placeholder's, or not-found's). */
