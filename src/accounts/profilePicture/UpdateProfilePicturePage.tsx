@@ -1,5 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { PageContent } from '@/catalogue/page';
+import { isMobileOrApp } from '@/frame/device';
+import { StatusBarPadding } from '@/ui';
 import { UpdateProfilePicture } from './UpdateProfilePicture';
 
 /** The picture form by itself at its own address, without the sub-page frame or a back button. */
@@ -7,7 +9,11 @@ export default function UpdateProfilePicturePage() {
   return (
     <IonPage className="update-profile-picture-page">
       <PageContent>
-        <UpdateProfilePicture />
+        {/* Clear of the desktop navigation bar, which lies over the page. */}
+        {!isMobileOrApp && <StatusBarPadding />}
+        <div className="update-profile-picture-alone">
+          <UpdateProfilePicture />
+        </div>
       </PageContent>
     </IonPage>
   );
