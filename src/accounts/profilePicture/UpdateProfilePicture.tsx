@@ -3,9 +3,10 @@ import { useRef, useState, type ChangeEvent } from 'react';
 import { UpdatePageForm } from '@/accounts/account';
 import { captureException } from '@/frame/errors/reporting';
 import { getUserAvatarUrl, onSessionChange, useAuth } from '@/frame/session';
-import { Button, FormError, ImageView, Toast, TrashIcon } from '@/ui';
+import { Button, classNames, FormError, ImageView, Toast, TrashIcon } from '@/ui';
 import { EditIcon } from './EditIcon';
 import { changeProfilePicture, pictureFailureText } from './profilePictureApi';
+import styles from './profilePicture.module.css';
 
 /** The chosen file for an upload, null for a removal; not set before the first submission. */
 interface PictureFormValues {
@@ -78,10 +79,10 @@ export function UpdateProfilePicture() {
           <>
             {/* Both buttons start a change themselves; a plain submit has nothing to send. */}
             <UpdatePageForm onSubmit={(event) => event.preventDefault()}>
-              <div className="update-profile-picture">
-                <h2 className="title">Foto de perfil</h2>
+              <div className={classNames('update-profile-picture', styles.column)}>
+                <h2 className={styles.title}>Foto de perfil</h2>
                 <ImageView
-                  className="user-avatar"
+                  className={classNames('user-avatar', styles.avatar)}
                   image={{ url: getUserAvatarUrl(user) }}
                   external
                   alt="Foto de perfil"
@@ -96,7 +97,7 @@ export function UpdateProfilePicture() {
                   onChange={pick}
                 />
                 {formError && <FormError>{formError}</FormError>}
-                <div className="picture-buttons">
+                <div className={styles.buttons}>
                   <Button
                     color="tertiary"
                     type="button"

@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { PageContent } from '@/catalogue/page';
 import { isMobileOrApp } from '@/frame/device';
 import { StatusBarPadding } from '@/ui';
+import styles from './profilePicture.module.css';
 import { UpdateProfilePicture } from './UpdateProfilePicture';
 
 /** The picture form by itself at its own address, without the sub-page frame or a back button. */
@@ -11,7 +12,7 @@ export default function UpdateProfilePicturePage() {
       <PageContent>
         {/* Clear of the desktop navigation bar, which lies over the page. */}
         {!isMobileOrApp && <StatusBarPadding />}
-        <div className="update-profile-picture-alone">
+        <div className={styles.alone}>
           <UpdateProfilePicture />
         </div>
       </PageContent>
