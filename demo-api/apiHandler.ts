@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isPictureStoragePath } from './account/pictures';
 import { accountRoutes } from './account/routes';
 import { readCaller } from './auth/bearer';
 import { invalidToken } from './auth/errors';
@@ -92,6 +93,10 @@ export function createApiHandler(state: DemoState): ApiHandler {
       });
     }
 
+    // The file storage stand-in answers its own preflight and reads its raw bodies itself.
+    if (isPictureStoragePath(url.pathname)) {
+      return answer(await state.pictures.handle(method, url, req));
+    }
     if (method === 'OPTIONS') return answer({ status: 204 });
     let path = url.pathname;
     let query = url.searchParams;

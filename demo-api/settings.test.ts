@@ -75,6 +75,18 @@ describe('resolveSettings', () => {
     expect(first).toHaveLength(32);
     expect(Buffer.from(first).equals(Buffer.from(second))).toBe(false);
   });
+
+  it('keeps the upload signing key apart from the token key, random unless set', () => {
+    const settings = resolveSettings({ jwtSecret: 'token-key' });
+    expect(settings.uploadSigningKey).toHaveLength(32);
+    expect(Buffer.from(settings.uploadSigningKey).equals(Buffer.from('token-key'))).toBe(false);
+    const set = resolveSettings(
+      optionsFromEnv({ DEMO_UPLOAD_SIGNING_KEY: 'upload-key', DEMO_UPLOAD_URL_TTL_SECONDS: '30' }),
+    );
+    expect(Buffer.from(set.uploadSigningKey).toString()).toBe('upload-key');
+    expect(set.uploadUrlTtlSeconds).toBe(30);
+    expect(() => optionsFromEnv({ DEMO_UPLOAD_URL_TTL_SECONDS: '0' })).toThrow();
+  });
 });
 
 describe('besideWebClient', () => {

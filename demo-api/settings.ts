@@ -22,6 +22,10 @@ export interface DemoApiOptions {
   /** Attempts allowed per identifier or address within the window. */
   attemptLimit?: number;
   attemptWindowSeconds?: number;
+  /** Key of the profile-picture upload signatures; a fresh random key per start when absent. */
+  uploadSigningKey?: string | Uint8Array;
+  /** How long a signed upload address stays valid. */
+  uploadUrlTtlSeconds?: number;
   /** Clock in milliseconds; tests replace it to move time. */
   now?: () => number;
   /** Where console lines go (start-up, outbox, errors). */
@@ -41,22 +45,24 @@ export interface DemoApiSettings {
   apiBaseUrl: string | undefined;
   attemptLimit: number;
   attemptWindowSeconds: number;
+  uploadSigningKey: Uint8Array;
+  uploadUrlTtlSeconds: number;
   now: () => number;
   log: (line: string) => void;
 }
 
+/** A signing key as bytes; 32 random ones when none is given. */
+function keyBytes(key: string | Uint8Array | undefined): Uint8Array {
+  if (key === undefined) return new Uint8Array(randomBytes(32));
+  return typeof key === 'string' ? new TextEncoder().encode(key) : key;
+}
+
 export function resolveSettings(options: DemoApiOptions = {}): DemoApiSettings {
-  const secret = options.jwtSecret;
   return {
     port: options.port ?? 4100,
     controlPort: options.controlPort ?? 4101,
     controls: options.controls ?? false,
-    jwtSecret:
-      secret === undefined
-        ? new Uint8Array(randomBytes(32))
-        : typeof secret === 'string'
-          ? new TextEncoder().encode(secret)
-          : secret,
+    jwtSecret: keyBytes(options.jwtSecret),
     jwtTtlSeconds: options.jwtTtlSeconds ?? 3600,
     renewGraceSeconds: options.renewGraceSeconds ?? 30 * 24 * 3600,
     codeTtlSeconds: options.codeTtlSeconds ?? 3600,
@@ -65,6 +71,8 @@ export function resolveSettings(options: DemoApiOptions = {}): DemoApiSettings {
     apiBaseUrl: options.apiBaseUrl?.replace(/\/+$/, ''),
     attemptLimit: options.attemptLimit ?? 5,
     attemptWindowSeconds: options.attemptWindowSeconds ?? 600,
+    uploadSigningKey: keyBytes(options.uploadSigningKey),
+    uploadUrlTtlSeconds: options.uploadUrlTtlSeconds ?? 900,
     now: options.now ?? Date.now,
     log: options.log ?? ((line) => console.log(line)),
   };
@@ -112,6 +120,8 @@ export function optionsFromEnv(env: Env, argv: readonly string[] = []): DemoApiO
     apiBaseUrl: text(env, 'DEMO_API_BASE_URL'),
     attemptLimit: integer(env, 'DEMO_ATTEMPT_LIMIT', 1),
     attemptWindowSeconds: integer(env, 'DEMO_ATTEMPT_WINDOW_SECONDS', 1),
+    uploadSigningKey: text(env, 'DEMO_UPLOAD_SIGNING_KEY'),
+    uploadUrlTtlSeconds: integer(env, 'DEMO_UPLOAD_URL_TTL_SECONDS', 1),
   });
 }
 

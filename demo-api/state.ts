@@ -1,3 +1,4 @@
+import { createPictureStore, type PictureStore } from './account/pictures';
 import { createTokenService, type TokenService } from './auth/tokens';
 import { createFaultRules, type FaultRules } from './control/faults';
 import { createRequestLog, type RequestLog } from './control/requestLog';
@@ -34,6 +35,8 @@ export interface DemoState {
   feedback: FeedbackStore;
   /** Users' own notification lists, set through the controls. */
   notifications: NotificationStore;
+  /** The profile pictures of the file storage stand-in, and their signed addresses. */
+  pictures: PictureStore;
   /** The demo catalogue, its media addresses on this API; built on first use. */
   catalogue(): Catalogue;
   /** Base of links that lead back to this API. */
@@ -48,6 +51,7 @@ export async function createDemoState(
 ): Promise<DemoState> {
   const { now, attemptLimit, attemptWindowSeconds } = settings;
   const startTtl = settings.jwtTtlSeconds;
+  const startUploadTtl = settings.uploadUrlTtlSeconds;
   const counter = () => createAttemptCounter(attemptLimit, attemptWindowSeconds, now);
   let catalogue: { base: string; built: Catalogue } | undefined;
   const state: DemoState = {
@@ -70,6 +74,7 @@ export async function createDemoState(
     library: createLibraryStore(librarySeeds, new Date(now()).toISOString()),
     feedback: createFeedbackStore(),
     notifications: createNotificationStore(),
+    pictures: createPictureStore(settings, apiBaseUrl),
     catalogue() {
       const base = apiBaseUrl();
       if (catalogue?.base !== base) {
@@ -83,6 +88,7 @@ export async function createDemoState(
     apiBaseUrl,
     reset() {
       settings.jwtTtlSeconds = startTtl;
+      settings.uploadUrlTtlSeconds = startUploadTtl;
       state.users.reset();
       state.codes.clear();
       state.loginFailures.clear();
@@ -95,6 +101,7 @@ export async function createDemoState(
       state.library.reset();
       state.feedback.clear();
       state.notifications.clear();
+      state.pictures.clear();
     },
   };
   return state;

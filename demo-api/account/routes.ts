@@ -1,5 +1,5 @@
 import { userTags } from '../data/tags';
-import type { Tag } from '../data/types';
+import type { ImageAsset, Tag } from '../data/types';
 import { errorReply, stringField, type Reply } from '../http/io';
 import type { ApiRequest } from '../http/request';
 import type { Route } from '../http/router';
@@ -23,6 +23,33 @@ function tagsFromIds(value: unknown): Tag[] | string {
   return userTags.filter((tag) => ids.has(tag.id)).map((tag) => ({ ...tag }));
 }
 
+/** The picture a `profilePicture` field names: an upload of the caller's by its address, or null. */
+function pictureChange(
+  state: DemoState,
+  ownerId: number,
+  value: unknown,
+): ImageAsset | null | string {
+  if (value === null) return null;
+  if (typeof value !== 'string') return 'profilePicture must be an upload address or null';
+  return state.pictures.asset(ownerId, value) ?? 'profilePicture names no upload of this user';
+}
+
+/** A signed address for the caller's next profile picture (PNG or JPEG only). */
+function signedUploadRoute(state: DemoState): Route<ApiRequest> {
+  return {
+    method: 'POST',
+    path: '/user/profile-picture-signed-url',
+    requiresUser: true,
+    handle({ caller, body }): Reply {
+      if (caller.kind !== 'user') return invalidToken();
+      const signed = state.pictures.issue(caller.user.id, body.type);
+      return typeof signed === 'string'
+        ? errorReply(400, 'Bad Request', signed)
+        : { status: 200, body: signed };
+    },
+  };
+}
+
 /** Changes of the caller's own record. */
 export function accountRoutes(state: DemoState): Route<ApiRequest>[] {
   return [
@@ -32,7 +59,7 @@ export function accountRoutes(state: DemoState): Route<ApiRequest>[] {
       requiresUser: true,
       handle({ caller, body }): Reply {
         if (caller.kind !== 'user') return invalidToken();
-        const changes: { name?: string; tags?: Tag[] } = {};
+        const changes: { name?: string; tags?: Tag[]; profilePicture?: ImageAsset | null } = {};
         if (body.name !== undefined) {
           if (typeof body.name !== 'string' || !body.name.trim() || body.name.length > MAX_NAME) {
             return errorReply(400, 'Bad Request', 'name must be a non-empty text');
@@ -43,6 +70,11 @@ export function accountRoutes(state: DemoState): Route<ApiRequest>[] {
           const tags = tagsFromIds(body.tags);
           if (typeof tags === 'string') return errorReply(400, 'Bad Request', tags);
           changes.tags = tags;
+        }
+        if (body.profilePicture !== undefined) {
+          const picture = pictureChange(state, caller.user.id, body.profilePicture);
+          if (typeof picture === 'string') return errorReply(400, 'Bad Request', picture);
+          changes.profilePicture = picture;
         }
         const user = state.users.update(caller.user.id, changes);
         return user ? { status: 200, body: toPublicUser(user) } : invalidToken();
@@ -70,5 +102,6 @@ export function accountRoutes(state: DemoState): Route<ApiRequest>[] {
         return session(state, user);
       },
     },
+    signedUploadRoute(state),
   ];
 }

@@ -9,7 +9,16 @@ export interface LogEntry {
 }
 
 // Query values that carry secrets or personal data never reach the log.
-const SECRET_PARAMS = new Set(['code', 'confirmation', 'token', 'jwt', 'email', 'password']);
+const SECRET_PARAMS = new Set([
+  'code',
+  'confirmation',
+  'token',
+  'jwt',
+  'email',
+  'password',
+  'x-amz-signature',
+  'x-amz-credential',
+]);
 
 /** The path and query of a request URL, with secret query values emptied. */
 export function redactPath(url: URL): string {

@@ -38,6 +38,12 @@ export function controlRoutes(state: DemoState): Route<ControlRequest>[] {
       method: 'POST',
       path: '/settings',
       handle({ body }) {
+        const uploadTtl = body.uploadUrlTtlSeconds;
+        if (uploadTtl !== undefined) {
+          if (typeof uploadTtl !== 'number' || !Number.isInteger(uploadTtl) || uploadTtl < 0) {
+            return errorReply(400, 'Bad Request', 'uploadUrlTtlSeconds must be a whole number');
+          }
+        }
         const ttl = body.jwtTtlSeconds;
         if (ttl !== undefined) {
           if (typeof ttl !== 'number' || !Number.isInteger(ttl) || ttl < 1) {
@@ -49,7 +55,15 @@ export function controlRoutes(state: DemoState): Route<ControlRequest>[] {
           }
           settings.jwtTtlSeconds = ttl;
         }
-        return { status: 200, body: { jwtTtlSeconds: settings.jwtTtlSeconds } };
+        if (typeof uploadTtl !== 'number') {
+          return { status: 200, body: { jwtTtlSeconds: settings.jwtTtlSeconds } };
+        }
+        // 0 makes every address signed from now on expired at once.
+        settings.uploadUrlTtlSeconds = uploadTtl;
+        return {
+          status: 200,
+          body: { jwtTtlSeconds: settings.jwtTtlSeconds, uploadUrlTtlSeconds: uploadTtl },
+        };
       },
     },
     {

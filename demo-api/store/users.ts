@@ -27,10 +27,10 @@ export interface UserStore {
   /** Sets a new password and ends every token issued before. */
   setPassword(id: number, password: string): Promise<void>;
   confirm(id: number): void;
-  /** Changes the name or the interest tags of a user. */
+  /** Changes the name, the interest tags, the feedback date or the picture of a user. */
   update(
     id: number,
-    changes: Partial<Pick<StoredUser, 'name' | 'tags' | 'lastFeedbackSent'>>,
+    changes: Partial<Pick<StoredUser, 'name' | 'tags' | 'lastFeedbackSent' | 'profilePicture'>>,
   ): StoredUser | undefined;
   /** Back to the seeded users; no id is given out twice and no earlier token holds on. */
   reset(): void;
@@ -109,6 +109,9 @@ export async function createUserStore(
       if (changes.name !== undefined) user.name = changes.name;
       if (changes.tags !== undefined) user.tags = structuredClone(changes.tags);
       if (changes.lastFeedbackSent !== undefined) user.lastFeedbackSent = changes.lastFeedbackSent;
+      if (changes.profilePicture !== undefined) {
+        user.profilePicture = structuredClone(changes.profilePicture);
+      }
       user.updatedAt = stamp();
       return user;
     },

@@ -34,6 +34,9 @@ const PreviewsPage = lazyWithPreload(() => import('@/catalogue/previews/Previews
 const NotificationsPage = lazyWithPreload(
   () => import('@/accounts/notifications/NotificationsPage'),
 );
+const UpdateProfilePicturePage = lazyWithPreload(
+  () => import('@/accounts/profilePicture/UpdateProfilePicturePage'),
+);
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
   return function place(route) {
@@ -91,7 +94,7 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   AccountPage: placeholder,
   UpdateNamePage: placeholder,
   UpdatePasswordPage: placeholder,
-  UpdateProfilePicture: placeholder,
+  UpdateProfilePicture: lazyPlace(UpdateProfilePicturePage),
   SupportPage: placeholder,
   ManageMyDataPage: placeholder,
   NotificationsPage: lazyPlace(NotificationsPage),
@@ -130,6 +133,7 @@ const PAGE_CHUNKS: Partial<Record<AppPageName, () => Promise<void>>> = {
   ComingSoonPage: ComingSoonPage.preload,
   PreviewsPage: PreviewsPage.preload,
   NotificationsPage: NotificationsPage.preload,
+  UpdateProfilePicture: UpdateProfilePicturePage.preload,
 };
 
 /** Fetches the chunk of the page that `pathname` opens (the placeholder's, or not-found's). */

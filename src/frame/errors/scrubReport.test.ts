@@ -23,6 +23,10 @@ describe('isPrivateName', () => {
     ['userEmail', true],
     ['e-mail', true],
     ['e%2Dmail', true],
+    ['X-Amz-Signature', true],
+    ['X-Amz-Credential', true],
+    ['x-amz-acl', false],
+    ['X-Amz-Expires', false],
     ['passage', false],
     ['status_code', false],
     ['statusCode', false],
@@ -39,6 +43,11 @@ describe('isPrivateName', () => {
 
 describe('scrubText', () => {
   it.each([
+    [
+      'a signed upload address',
+      'http://s.example/p/1.png?Content-Type=image%2Fpng&X-Amz-Credential=k%2F1&X-Amz-Signature=ab12',
+      `http://s.example/p/1.png?Content-Type=image%2Fpng&X-Amz-Credential=${F}&X-Amz-Signature=${F}`,
+    ],
     [
       'a reset link code',
       'https://v.app/reset-password?code=abc123',

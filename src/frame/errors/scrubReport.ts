@@ -5,8 +5,12 @@ export const FILTERED = '[Filtered]';
 
 const MAX_DEPTH = 32;
 
-/** Secrets wherever they are part of a name: newPassword, refresh_token, set-cookie, confirmationToken. */
-const SECRET_PART = /passw(?:or)?d|secret|token|jwt|authorization|cookie|api[-_]?key|confirmation/i;
+/**
+ * Secrets wherever they are part of a name: newPassword, refresh_token, set-cookie,
+ * confirmationToken, and the signature and credential of a signed upload address.
+ */
+const SECRET_PART =
+  /passw(?:or)?d|secret|token|jwt|authorization|cookie|api[-_]?key|confirmation|signature|credential/i;
 /** Short secret names that only count as whole names ("pass", not "passage"). */
 const SECRET_WHOLE = /^(?:pass|pwd|otp)$/i;
 /** Beside "code", the words that make a code a one-time credential: resetCode, verification_code. */

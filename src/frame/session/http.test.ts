@@ -1,3 +1,4 @@
+import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import {
   json,
   startStubBackend,
@@ -14,6 +15,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   await stub.close();
 });
 
@@ -118,6 +120,25 @@ describe('http requests', () => {
         body: '{"token":"t"}',
       },
       { method: 'GET', path: '/a', authorization: undefined, contentType: undefined, body: '' },
+    ]);
+  });
+
+  it('sends a file as its bytes, typed only by the header the caller gives', async () => {
+    stub.answer('PUT /file', json(200, {}));
+    stub.answer('PUT /typed', json(200, {}));
+    // Node's fetch sends only Node's own Blob, which a browser's fetch is to its own.
+    vi.stubGlobal('Blob', NodeBlob);
+    const file = new NodeFile(['\u0089PNG bytes'], 'a.png', { type: 'image/png' });
+    await http.request({ url: `${stub.url}/file`, method: 'PUT', data: file });
+    await http.request({
+      url: `${stub.url}/typed`,
+      method: 'PUT',
+      data: file,
+      headers: { 'Content-Type': 'image/jpeg' },
+    });
+    expect(stub.requests.map(({ path, contentType, body }) => [path, contentType, body])).toEqual([
+      ['/file', 'image/png', '\u0089PNG bytes'],
+      ['/typed', 'image/jpeg', '\u0089PNG bytes'],
     ]);
   });
 

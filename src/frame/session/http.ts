@@ -8,7 +8,7 @@ export interface HttpRequestConfig {
   /** "GET" unless given; sent in capitals. */
   method?: string;
   params?: HttpParams;
-  /** Sent as JSON text; a text is sent as it stands. */
+  /** Sent as JSON text; a text or a file (any `Blob`) is sent as it stands. */
   data?: unknown;
   headers?: Record<string, string>;
   /** Milliseconds until the request fails as one without an answer; `REQUEST_TIMEOUT_MS` unless a positive number is given. */
@@ -84,9 +84,9 @@ export function buildUrl(url: string, params?: HttpParams): string {
   return `${base}${base.includes('?') ? '&' : '?'}${text}`;
 }
 
-function bodyOf(data: unknown, headers: Record<string, string>): string | undefined {
+function bodyOf(data: unknown, headers: Record<string, string>): string | Blob | undefined {
   if (data === undefined) return undefined;
-  if (typeof data === 'string') return data;
+  if (typeof data === 'string' || data instanceof Blob) return data;
   if (!Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
     headers['Content-Type'] = 'application/json';
   }
