@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { ErrorBoundary } from '@/frame/errors/ErrorBoundary';
 import { leaveFor, readInstallBannerInputs } from './bannerInputs';
 import { installTarget, shouldShowInstallBanner } from './installDecision';
@@ -9,15 +9,12 @@ const InstallBannerStrip = lazy(() =>
 );
 
 /**
- * The invitation to install the native app, over every screen of a mobile browser. Decided once
- * after the first render; closed, it stays hidden until the page is loaded again.
+ * The invitation to install the native app, over every screen of a mobile browser; closed, it
+ * stays hidden until the page is loaded again.
  */
 export function AppInstallBanner() {
-  const [visible, setVisible] = useState(false);
-
-  useEffect(() => {
-    setVisible(shouldShowInstallBanner(readInstallBannerInputs()));
-  }, []);
+  // Decided once, when the banner first renders: the client renders in the browser only.
+  const [visible, setVisible] = useState(() => shouldShowInstallBanner(readInstallBannerInputs()));
 
   if (!visible) return null;
   const install = () => {
