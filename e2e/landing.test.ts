@@ -46,7 +46,8 @@ async function openLanding(device: Device, path = '/'): Promise<Landing> {
   const page = await context.newPage();
   await page.setViewportSize(SIZES[device]);
   await page.goto(APP_URL + path);
-  if (path === '/') await page.locator('.landing-page .main-section').waitFor();
+  // The footer arrives once the first screen stands.
+  if (path === '/') await page.locator('.landing-page .footer .lp-email-form').waitFor();
   return { page, context, outside };
 }
 
