@@ -10,6 +10,7 @@ export function BackgroundVideo() {
       <iframe
         title="video"
         src={backgroundVideoUrl(AppConfig.landingVideoId)}
+        frameBorder="0"
         allow="autoplay; fullscreen"
         allowFullScreen
         tabIndex={-1}

@@ -12,10 +12,7 @@ export interface InstallBannerStripProps {
 /** The banner's strip: close, the app's icon, name and publisher, and the install button. */
 export function InstallBannerStrip({ onInstall, onClose }: InstallBannerStripProps) {
   return (
-    <aside
-      className={classNames('app-installation-banner', styles.banner)}
-      aria-label="Instale o app"
-    >
+    <div className={classNames('app-installation-banner', styles.banner)}>
       <button type="button" className="close-button" aria-label="Fechar" onClick={onClose}>
         <CloseIcon className="close-icon" />
       </button>
@@ -29,6 +26,6 @@ export function InstallBannerStrip({ onInstall, onClose }: InstallBannerStripPro
       <button type="button" className="install-button" onClick={onInstall}>
         Instalar
       </button>
-    </aside>
+    </div>
   );
 }
