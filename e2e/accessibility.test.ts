@@ -15,7 +15,8 @@ async function settled(page: Page, shown: string): Promise<void> {
 
 describe.each(['phone', 'desktop'] as const)('the main screens on a %s', (device: Device) => {
   it.each([
-    ['/', '.landing-page'],
+    // The footer comes once the first screen stands; axe reads the whole page.
+    ['/', '.landing-page .footer'],
     ['/login', 'form.login-form'],
     ['/sign-up', 'form'],
   ])('%s has no serious accessibility violation', async (path, shown) => {

@@ -6,7 +6,8 @@ import nextEnv from '@next/env';
 
 // The same .env files that `next build` reads, loaded before the configuration is imported.
 nextEnv.loadEnvConfig(process.cwd(), false);
-const { assertDeploymentSettings } = await import('../src/frame/config/deploymentCheck');
+const { assertDeploymentSettings, deploymentRecordProblems } =
+  await import('../src/frame/config/deploymentCheck');
 try {
   assertDeploymentSettings(process.env);
 } catch (error) {
@@ -14,6 +15,11 @@ try {
   process.exit(1);
 }
 const { AppConfig, env } = await import('../src/frame/config');
+const recordProblems = deploymentRecordProblems(AppConfig);
+if (recordProblems.length) {
+  console.error(`The deployment record does not fit:\n- ${recordProblems.join('\n- ')}`);
+  process.exit(1);
+}
 const { robotsTxt, webManifest } = await import('../src/frame/head/staticFiles');
 
 const publicDir = join(process.cwd(), 'public');

@@ -178,3 +178,20 @@ export function sampleTitleSvg(width: number, height: number, fontFace: string):
 <text x="${width / 2}" y="${height / 2 + 88}" text-anchor="middle" font-family="Montserrat" font-weight="800" font-size="92" letter-spacing="2" fill="${COLORS.accent}">CONTEÚDO</text>`,
   );
 }
+
+/**
+ * The landing page's Play Store badge, drawn for this app (not the store's own artwork): a black
+ * pill with a thin light border, the app's play-mark and "Disponível no / Google Play".
+ */
+export function playStoreBadgeSvg(width: number, height: number, fontFace: string): string {
+  const markScale = (height * 0.5) / 40;
+  return svg(
+    width,
+    height,
+    `<defs><style>${fontFace}</style></defs>
+<rect x="2" y="2" width="${width - 4}" height="${height - 4}" rx="${height * 0.16}" fill="#000000" stroke="#A6A6A6" stroke-width="4"/>
+${playMark(height * 0.3, height * 0.25, markScale, COLORS.accent)}
+<text x="${height * 0.92}" y="${height * 0.42}" font-family="Montserrat" font-weight="500" font-size="${Math.round(height * 0.17)}" letter-spacing="1" fill="${COLORS.light}">DISPONÍVEL NO</text>
+<text x="${height * 0.9}" y="${height * 0.76}" font-family="Montserrat" font-weight="600" font-size="${Math.round(height * 0.33)}" fill="${COLORS.light}">Google Play</text>`,
+  );
+}

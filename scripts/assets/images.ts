@@ -13,6 +13,7 @@ import {
   logoDarkSvg,
   logoSvg,
   playIconSvg,
+  playStoreBadgeSvg,
   previewImageSvg,
   samplePreviewSvg,
   sampleTitleSvg,
@@ -70,6 +71,13 @@ function rasters(fontFace: string): Raster[] {
       svg: previewImageSvg(1200, 630, fontFace),
       type: 'jpeg',
     },
+    // The landing page sizes the badge by these figures (its PLAY_BADGE).
+    png(
+      'images/google-play-app-install-badge.png',
+      500,
+      166,
+      playStoreBadgeSvg(500, 166, fontFace),
+    ),
     fallback(168, 168),
     fallback(300, 300),
     fallback(414, 514),

@@ -2,6 +2,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { configureUiKit } from '@/frame/configureUiKit';
 import { AppErrorBoundary } from '@/frame/errors/ErrorBoundaryApp';
+import { AppInstallBanner } from '@/frame/installBanner/AppInstallBanner';
 import { loadWebFontsAfterFirstPaint } from '@/frame/head/loadWebFonts';
 import { AppRoot } from '@/frame/root/AppRoot';
 import { captureAddressAttribution } from '@/frame/root/usePathEffects';
@@ -28,6 +29,7 @@ export default function ClientApp() {
           </IonReactRouter>
         </AppErrorBoundary>
       </IonApp>
+      <AppInstallBanner />
     </>
   );
 }

@@ -2,6 +2,7 @@ import {
   assertDeploymentSettings,
   deploymentSettingsProblems,
   videoPlatformSettings,
+  deploymentRecordProblems,
 } from './deploymentCheck';
 
 const addresses = {
@@ -124,5 +125,85 @@ describe('videoPlatformSettings', () => {
       });
       expect(problems.map((problem) => problem.split(' ')[0])).toEqual([name]);
     }
+  });
+});
+
+describe('deploymentRecordProblems', () => {
+  const record = {
+    appStoreUrl: '',
+    playStoreUrl: '',
+    appStoreBadgeUrl: 'https://badges.example/app-store/black/pt-br?size=250x83',
+    landingVideoId: 'M7lc1UVf-VE',
+    maker: {
+      phone: '(11) 3333-0000',
+      phoneInternational: '+551133330000',
+      email: 'contato@cliente.example',
+      instagramUrl: 'https://photos.example/cliente',
+      facebookUrl: 'https://social.example/cliente',
+      youtubeUrl: 'https://videos.example/@cliente',
+      siteUrl: 'https://cliente.example',
+      name: 'Cliente',
+    },
+  };
+  const maker = (fields: Partial<typeof record.maker>) => ({
+    ...record,
+    maker: { ...record.maker, ...fields },
+  });
+
+  it.each([
+    ['the shipped kind of record', record, []],
+    [
+      'store links set to web addresses',
+      { ...record, appStoreUrl: 'https://apps.example/1', playStoreUrl: 'http://play.example/a' },
+      [],
+    ],
+    [
+      'a store link to a script',
+      { ...record, playStoreUrl: 'javascript:alert(1)' },
+      ['playStoreUrl'],
+    ],
+    ['an empty badge address', { ...record, appStoreBadgeUrl: '' }, ['appStoreBadgeUrl']],
+    [
+      'a video id that would change the embed address',
+      { ...record, landingVideoId: 'abc?autoplay=0&x=' },
+      ['landingVideoId'],
+    ],
+    ['a video id with a path', { ...record, landingVideoId: '../x' }, ['landingVideoId']],
+    ['an empty video id', { ...record, landingVideoId: '' }, ['landingVideoId']],
+    [
+      'a phone number as shown, not international',
+      maker({ phoneInternational: '(11) 3333' }),
+      ['maker.phoneInternational'],
+    ],
+    [
+      'an e-mail address with a query',
+      maker({ email: 'a@b.example?cc=x@y.example' }),
+      ['maker.email'],
+    ],
+    [
+      'a social link without a scheme',
+      maker({ facebookUrl: 'social.example/x' }),
+      ['maker.facebookUrl'],
+    ],
+    ['a site link to data', maker({ siteUrl: 'data:text/html,x' }), ['maker.siteUrl']],
+  ])('%s', (_label, fields, failing) => {
+    expect(deploymentRecordProblems(fields).map((problem) => problem.split(' ')[0])).toEqual(
+      failing,
+    );
+  });
+});
+
+describe('the shipped deployment records', () => {
+  it('fit the landing page and the install banner', async () => {
+    const { viretoConfig } = await import('./deployments/vireto');
+    const settings = {
+      backendUrl: 'https://api.example',
+      baseUrl: 'https://app.example',
+      sentryDsn: '',
+      imageProxyPrefix: '',
+      appleItunesApp: '',
+      kalturaAnalyticsUrl: 'https://analytics.example',
+    };
+    expect(deploymentRecordProblems(viretoConfig(settings))).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 // Plain module without path aliases: the build configuration and the prebuild script load it too.
 import { setting } from './setting';
+import type { AppConfigRecord } from './types';
 
 /** The deployment whose addresses may default to the demo API and host on this machine. */
 export const DEMO_DEPLOYMENT = 'vireto';
@@ -123,4 +124,46 @@ export function assertDeploymentSettings(vars: Record<string, string | undefined
   if (problems.length) {
     throw new Error(`The build settings do not fit the deployment:\n- ${problems.join('\n- ')}`);
   }
+}
+
+// The video id goes into the embed address's path and query: an id of the video site's alphabet only.
+const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
+const INTERNATIONAL_PHONE = /^\+[0-9]{6,15}$/;
+// One "@", nothing that would end the address or start a query of the "mailto:" link.
+const EMAIL_ADDRESS = /^[^\s@/?#&:]+@[^\s@/?#&:]+\.[^\s@/?#&:]+$/;
+
+type RecordFields = Pick<
+  AppConfigRecord,
+  'appStoreUrl' | 'playStoreUrl' | 'appStoreBadgeUrl' | 'landingVideoId' | 'maker'
+>;
+
+/**
+ * What in a deployment record would make the landing page's links, frame or badges point
+ * elsewhere than the deployment meant: each web address must be http(s) (the store links may
+ * stay empty), the video id a plain id, the phone and e-mail fit for "tel:" and "mailto:".
+ */
+export function deploymentRecordProblems(record: RecordFields): string[] {
+  const problems: string[] = [];
+  const webAddress = (name: string, value: string, optional = false) => {
+    if (optional && value === '') return;
+    if (!isWebAddress(value)) problems.push(`${name} is not an http(s) address: "${value}".`);
+  };
+  webAddress('appStoreUrl', record.appStoreUrl, true);
+  webAddress('playStoreUrl', record.playStoreUrl, true);
+  webAddress('appStoreBadgeUrl', record.appStoreBadgeUrl);
+  for (const key of ['instagramUrl', 'facebookUrl', 'youtubeUrl', 'siteUrl'] as const) {
+    webAddress(`maker.${key}`, record.maker[key]);
+  }
+  if (!VIDEO_ID.test(record.landingVideoId)) {
+    problems.push(`landingVideoId is not a video id: "${record.landingVideoId}".`);
+  }
+  if (!INTERNATIONAL_PHONE.test(record.maker.phoneInternational)) {
+    problems.push(
+      `maker.phoneInternational is not "+" and digits: "${record.maker.phoneInternational}".`,
+    );
+  }
+  if (!EMAIL_ADDRESS.test(record.maker.email)) {
+    problems.push(`maker.email is not an e-mail address: "${record.maker.email}".`);
+  }
+  return problems;
 }

@@ -2,7 +2,7 @@ import { viretoConfig } from './deployments/vireto';
 import { DEPLOYMENT, deploymentSettings } from './env';
 import type { AppConfigRecord, DeploymentSettings } from './types';
 
-export type { AppConfigRecord, SessionColors } from './types';
+export type { AppConfigRecord, MakerInfo, SessionColors } from './types';
 export { env } from './env';
 export * from './contentTypes';
 

@@ -4,6 +4,21 @@ export interface SessionColors {
   loggedOut: string | null;
 }
 
+/** The maker of the platform, as the landing page's footer presents it. */
+export interface MakerInfo {
+  /** The phone number as shown. */
+  phone: string;
+  /** The same number in international form ("+" and digits), for the "tel:" link. */
+  phoneInternational: string;
+  email: string;
+  instagramUrl: string;
+  facebookUrl: string;
+  youtubeUrl: string;
+  siteUrl: string;
+  /** Written into the maker's logo drawing. */
+  name: string;
+}
+
 /** The deployment configuration record: everything that differs between two white-label builds. */
 export interface AppConfigRecord {
   APP_NAME: string;
@@ -15,6 +30,11 @@ export interface AppConfigRecord {
   publisher: string;
   appStoreUrl: string;
   playStoreUrl: string;
+  /** The App Store's own badge image, served by the store's badge service. */
+  appStoreBadgeUrl: string;
+  /** The video site's id of the landing page's background video. */
+  landingVideoId: string;
+  maker: MakerInfo;
   appLogo: string;
   authenticatedNavbarLogo: string;
   unauthenticatedNavbarLogo: string;

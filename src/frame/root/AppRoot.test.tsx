@@ -52,7 +52,11 @@ describe('the start route', () => {
     }
     renderAt('/', <RootRoutes />);
     await waitFor(() => expect(screen.getByTestId('path')).toHaveTextContent(path));
-    expect(document.querySelector('.landing-page') !== null).toBe(path === '/');
+    // The landing page arrives as a chunk of its own (slow to transform on a busy machine).
+    await waitFor(
+      () => expect(document.querySelector('.landing-page') !== null).toBe(path === '/'),
+      { timeout: 10_000 },
+    );
   });
 });
 

@@ -1,7 +1,7 @@
 import { Navigate } from 'react-router-dom';
-import { LandingPage } from '@/landing/LandingPage';
 import { isLoggedIn } from '@/frame/session';
 import { shell } from '@/frame/shell';
+import { LazyLandingPage } from './lazyScreens';
 import { startRouteTarget } from './startRoute';
 
 /** "/": decided again on every render, since the session may have changed in between. */
@@ -9,5 +9,5 @@ export function StartRoute() {
   if (startRouteTarget(shell.isNativePlatform(), isLoggedIn()) === 'app') {
     return <Navigate to="/app/home" replace />;
   }
-  return <LandingPage />;
+  return <LazyLandingPage />;
 }

@@ -12,6 +12,22 @@ const AuthRoutesScreen = lazyWithPreload(() =>
 
 /** Fetches the sign-in screens ahead of the first render when the app starts on one of them. */
 export const preloadAuthRoutes = (): Promise<void> => AuthRoutesScreen.preload();
+// The landing page is the first screen of "/" only: the app's routes never fetch it.
+const LandingScreen = lazyWithPreload(() =>
+  import('@/landing/LandingPage').then((module) => ({ default: module.LandingPage })),
+);
+
+/** Fetches the landing page ahead of the first render when the app starts on "/". */
+export const preloadLandingPage = (): Promise<void> => LandingScreen.preload();
+
+export function LazyLandingPage() {
+  return (
+    <Suspense fallback={null}>
+      <LandingScreen />
+    </Suspense>
+  );
+}
+
 const AuthModalScreen = lazy(() =>
   import('@/accounts/auth/AuthModal').then((module) => ({ default: module.AuthModal })),
 );

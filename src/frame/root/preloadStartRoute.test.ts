@@ -1,9 +1,16 @@
 import { preloadAppArea } from '@/frame/appArea/AppAreaRoute';
-import { preloadAuthRoutes } from './lazyScreens';
+import { isLoggedIn } from '@/frame/session';
+import { shell } from '@/frame/shell';
+import { preloadAuthRoutes, preloadLandingPage } from './lazyScreens';
 import { preloadStartRoute, startRouteReady } from './preloadStartRoute';
 
 vi.mock('@/frame/appArea/AppAreaRoute', () => ({ preloadAppArea: vi.fn(async () => {}) }));
-vi.mock('./lazyScreens', () => ({ preloadAuthRoutes: vi.fn(async () => {}) }));
+vi.mock('./lazyScreens', () => ({
+  preloadAuthRoutes: vi.fn(async () => {}),
+  preloadLandingPage: vi.fn(async () => {}),
+}));
+vi.mock('@/frame/session', () => ({ isLoggedIn: vi.fn(() => false) }));
+vi.mock('@/frame/shell', () => ({ shell: { isNativePlatform: vi.fn(() => false) } }));
 
 afterEach(() => {
   vi.clearAllMocks();
@@ -12,7 +19,7 @@ afterEach(() => {
 
 describe('preloadStartRoute', () => {
   it.each([
-    ['/', null],
+    ['/', 'landing page'],
     ['/app', 'app area'],
     ['/app/home', 'app area'],
     ['/app/series/minuto-clinico', 'app area'],
@@ -25,6 +32,18 @@ describe('preloadStartRoute', () => {
       fetched === 'app area' ? [[pathname]] : [],
     );
     expect(preloadAuthRoutes).toHaveBeenCalledTimes(fetched === 'sign-in screens' ? 1 : 0);
+    expect(preloadLandingPage).toHaveBeenCalledTimes(fetched === 'landing page' ? 1 : 0);
+  });
+
+  it.each([
+    ['inside the native shell', true, false],
+    ['with a stored session', false, true],
+  ])('"/" %s fetches the home feed, not the landing page', async (_label, native, loggedIn) => {
+    vi.mocked(shell.isNativePlatform).mockReturnValue(native);
+    vi.mocked(isLoggedIn).mockReturnValue(loggedIn);
+    await preloadStartRoute('/');
+    expect(vi.mocked(preloadAppArea).mock.calls).toEqual([['/app/home']]);
+    expect(preloadLandingPage).not.toHaveBeenCalled();
   });
 });
 

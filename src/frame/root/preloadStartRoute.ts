@@ -1,12 +1,20 @@
 import { preloadAppArea } from '@/frame/appArea/AppAreaRoute';
-import { preloadAuthRoutes } from './lazyScreens';
+import { isLoggedIn } from '@/frame/session';
+import { shell } from '@/frame/shell';
+import { preloadAuthRoutes, preloadLandingPage } from './lazyScreens';
+import { startRouteTarget } from './startRoute';
 
 /** The longest the first render waits for the start route's chunks; then it renders anyway. */
 export const START_PRELOAD_LIMIT_MS = 3000;
 
-/** Fetches the chunks that the screen at `pathname` renders first; the start page has none. */
+/** Fetches the chunks that the screen at `pathname` renders first. */
 export function preloadStartRoute(pathname: string): Promise<void> {
-  if (pathname === '/') return Promise.resolve();
+  if (pathname === '/') {
+    // Inside the shell or with a stored session "/" leads on into the app.
+    return startRouteTarget(shell.isNativePlatform(), isLoggedIn()) === 'app'
+      ? preloadAppArea('/app/home')
+      : preloadLandingPage();
+  }
   if (pathname === '/app' || pathname.startsWith('/app/')) return preloadAppArea(pathname);
   return preloadAuthRoutes();
 }
