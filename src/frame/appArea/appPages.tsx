@@ -31,6 +31,10 @@ const ArticlePage = lazyWithPreload(() => import('@/catalogue/article/ArticlePag
 const FileViewerPage = lazyWithPreload(() => import('@/catalogue/article/FileViewerPage'));
 const ComingSoonPage = lazyWithPreload(() => import('@/catalogue/comingSoon/ComingSoonPage'));
 const PreviewsPage = lazyWithPreload(() => import('@/catalogue/previews/PreviewsPage'));
+const UserTagListRoute = lazyWithPreload(() => import('@/accounts/interests/UserTagListRoute'));
+const PrivacyPolicyPage = lazyWithPreload(() => import('@/accounts/legal/PrivacyPolicyPage'));
+const TermsOfServicePage = lazyWithPreload(() => import('@/accounts/legal/TermsOfServicePage'));
+const ManageMyDataPage = lazyWithPreload(() => import('@/accounts/legal/ManageMyDataPage'));
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
   return function place(route) {
@@ -73,10 +77,12 @@ function previewsPlace(route: AppRoute): ReactElement {
   );
 }
 
+const userTagListPlace = lazyPlace(UserTagListRoute);
+
 /** The interest-tag page exists only with the tag list; without it the route goes home. */
 export function userTagListRoute(route: AppRoute, tagListEnabled: boolean): ReactElement {
   // A redirect stands as the route's element itself, so the outlet never waits for a page.
-  return tagListEnabled ? placeholder(route) : <Navigate to={HOME_PATH} replace />;
+  return tagListEnabled ? userTagListPlace(route) : <Navigate to={HOME_PATH} replace />;
 }
 
 /** Each place of the route table; a page that is not built yet shows the placeholder page. */
@@ -90,7 +96,7 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   UpdatePasswordPage: placeholder,
   UpdateProfilePicture: placeholder,
   SupportPage: placeholder,
-  ManageMyDataPage: placeholder,
+  ManageMyDataPage: lazyPlace(ManageMyDataPage),
   NotificationsPage: placeholder,
   PreviewsPage: previewsPlace,
   SeriesPage: lazyPlace(SeriesPage),
@@ -103,8 +109,8 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   CategoryRoute: lazyPlace(CategoryRoute),
   FileViewerPage: lazyPlace(FileViewerPage),
   ArticlePage: lazyPlace(ArticlePage),
-  PrivacyPolicyPage: placeholder,
-  TermsOfServicePage: placeholder,
+  PrivacyPolicyPage: lazyPlace(PrivacyPolicyPage),
+  TermsOfServicePage: lazyPlace(TermsOfServicePage),
   HomePreview: placeholder,
   SeriesDetailsPreview: placeholder,
   PodcastPreview: placeholder,
@@ -126,6 +132,10 @@ const PAGE_CHUNKS: Partial<Record<AppPageName, () => Promise<void>>> = {
   FileViewerPage: FileViewerPage.preload,
   ComingSoonPage: ComingSoonPage.preload,
   PreviewsPage: PreviewsPage.preload,
+  UserTagListRoute: UserTagListRoute.preload,
+  PrivacyPolicyPage: PrivacyPolicyPage.preload,
+  TermsOfServicePage: TermsOfServicePage.preload,
+  ManageMyDataPage: ManageMyDataPage.preload,
 };
 
 /** Fetches the chunk of the page that `pathname` opens (the placeholder's, or not-found's). */
