@@ -1,14 +1,16 @@
 import '@/ui/styles/index.css';
 import '@/accounts/styles/index.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { render, screen } from '@testing-library/react';
+import { Route } from 'react-router-dom';
 import { inject } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ApiDataProvider } from '@/frame/data/ApiDataProvider';
 import { AuthProvider, useAuth } from '@/frame/session';
 import { saveScreenshot, wait } from '@/testing/browserArtifacts';
 import { demoControl as control } from '@/testing/demoControl';
+import ChangeInterestsPage from './ChangeInterestsPage';
 import { UserTagListModal } from './UserTagListModal';
 
 // The client talks to the demo API that the browser project started, with interests on.
@@ -106,5 +108,40 @@ describe('the interest chooser on a desktop, switch on', () => {
     await shown();
     expect(chip('Diabetes')).toBeChecked();
     await expect.element(page.getByTestId('chips')).toHaveTextContent('Diabetes, Vacinação');
+  });
+});
+
+describe('the interest page on a desktop, switch on', () => {
+  it('shows the saved interests chosen in the light card', async () => {
+    await page.viewport(1440, 900);
+    const answer = await fetch(`${inject('demoApi').apiUrl}/auth/local`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ identifier: 'demo@vireto.app', password: 'vireto123' }),
+    });
+    const { jwt, user } = (await answer.json()) as { jwt: string; user: unknown };
+    localStorage.setItem('user', JSON.stringify(user));
+    localStorage.setItem('auth-token', JSON.stringify(jwt));
+    render(
+      <IonApp>
+        <IonReactMemoryRouter initialEntries={['/app/user-tag-list']}>
+          <AuthProvider>
+            <ApiDataProvider>
+              <IonRouterOutlet>
+                <Route path="/app/user-tag-list" element={<ChangeInterestsPage />} />
+              </IonRouterOutlet>
+            </ApiDataProvider>
+          </AuthProvider>
+        </IonReactMemoryRouter>
+      </IonApp>,
+    );
+    expect(await screen.findByRole('heading', { name: 'Alterar interesses' })).toBeVisible();
+    await expect.poll(() => screen.queryByRole('checkbox', { name: 'Nutrição' })).not.toBeNull();
+    expect(chip('Hipertensão')).toBeChecked();
+    expect(chip('Nutrição')).toBeChecked();
+    expect(chip('Diabetes')).not.toBeChecked();
+    expect(screen.queryByText('Selecione até 5 interesses:')).toBeNull();
+    await wait(300);
+    await saveScreenshot('interests-page-1440');
   });
 });
