@@ -81,6 +81,14 @@ describe('the interest chooser on a desktop, switch on', () => {
     await wait(350);
     await saveScreenshot('interests-modal-1440', modal() ?? undefined);
 
+    // Dismissed while the user still has no interests, it stays closed.
+    await userEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
+    await hidden();
+    await wait(500);
+    expect(modal()?.classList.contains('overlay-hidden')).toBe(true);
+    await userEvent.click(screen.getByRole('button', { name: 'Editar meus interesses' }));
+    await shown();
+
     await userEvent.click(screen.getByText('Vacinação'));
     await userEvent.click(screen.getByText('Diabetes'));
     await saveScreenshot('interests-chosen-1440', modal() ?? undefined);
