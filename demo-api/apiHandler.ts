@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isPictureStoragePath } from './account/pictures';
-import { accountRoutes } from './account/routes';
+import { accountDeletionRoutes, accountRoutes } from './account/routes';
 import { readCaller } from './auth/bearer';
 import { invalidToken } from './auth/errors';
 import { authRoutes } from './auth/routes';
@@ -30,6 +30,7 @@ export function createApiHandler(state: DemoState): ApiHandler {
     ...authRoutes(state),
     ...readRoutes(),
     ...accountRoutes(state),
+    ...accountDeletionRoutes(state),
     ...feedbackRoutes(state),
     ...catalogueRoutes(state),
     ...libraryRoutes(state),

@@ -1,6 +1,6 @@
 import { userTags } from '../data/tags';
 import { DEMO_USER_EMAIL } from '../data/users';
-import { demoToken } from '../testing/session';
+import { demoToken, newUserToken } from '../testing/session';
 import { errorId, startDemoApi, type RunningDemoApi } from '../testing/startDemoApi';
 
 const INVALID = 'Auth.form.error.invalid';
@@ -98,5 +98,44 @@ describe('PATCH /user/change-password', () => {
     expect((await login('vireto123')).status).toBe(429);
     demo.clock.advance(10 * 60 + 1);
     expect((await change(right)).status).toBe(200);
+  });
+});
+
+describe('DELETE /user/delete', () => {
+  const erase = (auth: string) => demo.call('/user/delete', { method: 'DELETE', token: auth });
+  const login = () =>
+    demo.call('/auth/local', { body: { identifier: DEMO_USER_EMAIL, password: 'vireto123' } });
+
+  it('erases the caller: its tokens, their renewals and its login stop holding', async () => {
+    const second = (await login()).body.jwt as string;
+    expect((await demo.call('/user-content-list', { token })).status).toBe(200);
+    expect((await erase(token)).status).toBe(200);
+    for (const held of [token, second]) {
+      expect((await demo.call('/users/me', { token: held })).status).toBe(401);
+      expect((await demo.call('/user-content-list', { token: held })).status).toBe(401);
+      expect((await demo.call('/renew-token', { body: { token: held } })).status).toBe(401);
+      expect((await erase(held)).status).toBe(401);
+    }
+    expect(await login()).toMatchObject({ status: 400 });
+  });
+
+  it('takes the user’s feedback with it and leaves other users alone', async () => {
+    const other = await newUserToken(demo, 'outra@vireto.app');
+    const feedback = { rating: 9, suggestion: '', resolution: '390x844', location: 'x' };
+    const sent = { ...feedback, userAgent: 'ua', platform: 'web' };
+    await demo.call('/feedback', { body: sent, token });
+    await demo.call('/feedback', { body: sent, token: other });
+    const otherId = (await demo.call('/users/me', { token: other })).body.id as number;
+    expect((await erase(token)).status).toBe(200);
+    expect((await demo.control('/feedback')).body).toEqual([
+      expect.objectContaining({ userId: otherId }),
+    ]);
+    expect((await demo.call('/users/me', { token: other })).status).toBe(200);
+  });
+
+  it('answers 401 to a visitor or a bad token', async () => {
+    expect((await erase('')).status).toBe(401);
+    expect((await erase('abc')).status).toBe(401);
+    expect((await demo.call('/users/me', { token })).status).toBe(200);
   });
 });

@@ -105,3 +105,22 @@ export function accountRoutes(state: DemoState): Route<ApiRequest>[] {
     signedUploadRoute(state),
   ];
 }
+
+/** The erasure of the caller's account: the user, its library and its feedback go. */
+export function accountDeletionRoutes(state: DemoState): Route<ApiRequest>[] {
+  return [
+    {
+      method: 'DELETE',
+      path: '/user/delete',
+      requiresUser: true,
+      handle({ caller }): Reply {
+        if (caller.kind !== 'user') return invalidToken();
+        const { id } = caller.user;
+        if (!state.users.remove(id)) return invalidToken();
+        state.library.remove(id);
+        state.feedback.removeUser(id);
+        return { status: 200, body: { ok: true } };
+      },
+    },
+  ];
+}

@@ -14,6 +14,8 @@ export interface StoredFeedback {
 export interface FeedbackStore {
   add(feedback: Omit<StoredFeedback, 'id'>): StoredFeedback;
   list(): StoredFeedback[];
+  /** Forgets every feedback of one user. */
+  removeUser(userId: number): void;
   clear(): void;
 }
 
@@ -29,6 +31,9 @@ export function createFeedbackStore(): FeedbackStore {
       return { ...stored };
     },
     list: () => entries.map((entry) => ({ ...entry })),
+    removeUser: (userId) => {
+      entries = entries.filter((entry) => entry.userId !== userId);
+    },
     clear: () => {
       entries = [];
     },

@@ -43,6 +43,8 @@ export interface UserLibrary {
 export interface LibraryStore {
   /** The library of a user, created empty when the user has none yet. */
   of(userId: number): UserLibrary;
+  /** Forgets a user's list, progress and ratings. */
+  remove(userId: number): void;
   /** Back to the seeds. */
   reset(): void;
 }
@@ -93,6 +95,9 @@ export function createLibraryStore(
         libraries.set(userId, library);
       }
       return library;
+    },
+    remove(userId) {
+      libraries.delete(userId);
     },
     reset() {
       libraries = new Map();

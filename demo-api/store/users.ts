@@ -32,6 +32,8 @@ export interface UserStore {
     id: number,
     changes: Partial<Pick<StoredUser, 'name' | 'tags' | 'lastFeedbackSent' | 'profilePicture'>>,
   ): StoredUser | undefined;
+  /** Erases a user; its tokens and their renewals stop holding with it. */
+  remove(id: number): boolean;
   /** Back to the seeded users; no id is given out twice and no earlier token holds on. */
   reset(): void;
 }
@@ -114,6 +116,11 @@ export async function createUserStore(
       }
       user.updatedAt = stamp();
       return user;
+    },
+    remove(id) {
+      const before = users.length;
+      users = users.filter((user) => user.id !== id);
+      return users.length < before;
     },
     reset() {
       users = seed.map((user, index) => ({

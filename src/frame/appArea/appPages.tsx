@@ -37,6 +37,10 @@ const NotificationsPage = lazyWithPreload(
 const UpdateProfilePicturePage = lazyWithPreload(
   () => import('@/accounts/profilePicture/UpdateProfilePicturePage'),
 );
+const UserTagListRoute = lazyWithPreload(() => import('@/accounts/interests/UserTagListRoute'));
+const PrivacyPolicyPage = lazyWithPreload(() => import('@/accounts/legal/PrivacyPolicyPage'));
+const TermsOfServicePage = lazyWithPreload(() => import('@/accounts/legal/TermsOfServicePage'));
+const ManageMyDataPage = lazyWithPreload(() => import('@/accounts/legal/ManageMyDataPage'));
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
   return function place(route) {
@@ -79,10 +83,12 @@ function previewsPlace(route: AppRoute): ReactElement {
   );
 }
 
+const userTagListPlace = lazyPlace(UserTagListRoute);
+
 /** The interest-tag page exists only with the tag list; without it the route goes home. */
 export function userTagListRoute(route: AppRoute, tagListEnabled: boolean): ReactElement {
   // A redirect stands as the route's element itself, so the outlet never waits for a page.
-  return tagListEnabled ? placeholder(route) : <Navigate to={HOME_PATH} replace />;
+  return tagListEnabled ? userTagListPlace(route) : <Navigate to={HOME_PATH} replace />;
 }
 
 /** Each place of the route table; a page that is not built yet shows the placeholder page. */
@@ -96,7 +102,7 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   UpdatePasswordPage: placeholder,
   UpdateProfilePicture: lazyPlace(UpdateProfilePicturePage),
   SupportPage: placeholder,
-  ManageMyDataPage: placeholder,
+  ManageMyDataPage: lazyPlace(ManageMyDataPage),
   NotificationsPage: lazyPlace(NotificationsPage),
   PreviewsPage: previewsPlace,
   SeriesPage: lazyPlace(SeriesPage),
@@ -109,8 +115,8 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   CategoryRoute: lazyPlace(CategoryRoute),
   FileViewerPage: lazyPlace(FileViewerPage),
   ArticlePage: lazyPlace(ArticlePage),
-  PrivacyPolicyPage: placeholder,
-  TermsOfServicePage: placeholder,
+  PrivacyPolicyPage: lazyPlace(PrivacyPolicyPage),
+  TermsOfServicePage: lazyPlace(TermsOfServicePage),
   HomePreview: placeholder,
   SeriesDetailsPreview: placeholder,
   PodcastPreview: placeholder,
@@ -134,6 +140,10 @@ const PAGE_CHUNKS: Partial<Record<AppPageName, () => Promise<void>>> = {
   PreviewsPage: PreviewsPage.preload,
   NotificationsPage: NotificationsPage.preload,
   UpdateProfilePicture: UpdateProfilePicturePage.preload,
+  UserTagListRoute: UserTagListRoute.preload,
+  PrivacyPolicyPage: PrivacyPolicyPage.preload,
+  TermsOfServicePage: TermsOfServicePage.preload,
+  ManageMyDataPage: ManageMyDataPage.preload,
 };
 
 /** Fetches the chunk of the page that `pathname` opens (the placeholder's, or not-found's). */

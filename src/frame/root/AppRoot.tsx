@@ -4,7 +4,7 @@ import { AuthProvider } from '@/frame/session';
 import { NetworkStatusWatcher } from '@/playback/network/NetworkStatusWatcher';
 import { MiniPodcastPlayer, PodcastPlayerProvider } from '@/playback/podcast';
 import { VideoPlayerProvider } from '@/playback/video';
-import { LazyAuthModal, LazyFeedbackGate } from './lazyScreens';
+import { LazyAuthModal, LazyFeedbackGate, LazyUserTagListModal } from './lazyScreens';
 import { RootRoutes } from './RootRoutes';
 import { useHardwareBackButton } from './useHardwareBackButton';
 import { usePathEffects } from './usePathEffects';
@@ -41,6 +41,7 @@ function AppRootContent() {
       <MiniPodcastPlayer />
       <RootRoutes />
       <LazyAuthModal />
+      <LazyUserTagListModal />
       <LazyFeedbackGate />
       <NetworkStatusWatcher />
     </>

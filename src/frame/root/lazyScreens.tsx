@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import { useAfterFirstScreen } from '@/ui/hooks/afterFirstScreen';
 import { lazyWithPreload } from '@/ui/lazyWithPreload';
 import { AppConfig } from '@/frame/config';
 import { ErrorBoundary } from '@/frame/errors/ErrorBoundary';
@@ -68,6 +69,26 @@ export function LazyFeedbackGate() {
     <ErrorBoundary fallback={() => null}>
       <Suspense fallback={null}>
         <FeedbackGateScreen />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}
+
+const UserTagListModalScreen = lazy(() =>
+  import('@/accounts/interests/UserTagListModal').then((module) => ({
+    default: module.UserTagListModal,
+  })),
+);
+
+/** The interest-tag modal, fetched once the first screen stands, only where interests exist. */
+export function LazyUserTagListModal() {
+  const afterFirstScreen = useAfterFirstScreen();
+  if (!AppConfig.FEATURE_TAG_LIST || !afterFirstScreen) return null;
+  // A chunk that fails to load costs the chooser, never the screen under it.
+  return (
+    <ErrorBoundary fallback={() => null}>
+      <Suspense fallback={null}>
+        <UserTagListModalScreen />
       </Suspense>
     </ErrorBoundary>
   );
