@@ -184,7 +184,7 @@ describe('the link of a client-built sample', () => {
     ['from a series details route', '/app/series/details/a'],
   ])('is its own page %s, copies included', (_case, pathname) => {
     expect(contentRouteFrom(sample, pathname)).toBe('/app/series/slug/_preview');
-    expect(contentRouteFrom({ ...sample, title: 'copy' }, pathname)).toBe(
+    expect(contentRouteFrom({ ...sample, slug: 'copy' }, pathname)).toBe(
       '/app/series/slug/_preview',
     );
   });

@@ -31,6 +31,11 @@ const ArticlePage = lazyWithPreload(() => import('@/catalogue/article/ArticlePag
 const FileViewerPage = lazyWithPreload(() => import('@/catalogue/article/FileViewerPage'));
 const ComingSoonPage = lazyWithPreload(() => import('@/catalogue/comingSoon/ComingSoonPage'));
 const PreviewsPage = lazyWithPreload(() => import('@/catalogue/previews/PreviewsPage'));
+const HomePreview = lazyWithPreload(() => import('@/catalogue/artworkPreview/HomePreview'));
+const SeriesDetailsPreview = lazyWithPreload(
+  () => import('@/catalogue/artworkPreview/SeriesDetailsPreview'),
+);
+const PodcastPreview = lazyWithPreload(() => import('@/catalogue/artworkPreview/PodcastPreview'));
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
   return function place(route) {
@@ -105,9 +110,9 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   ArticlePage: lazyPlace(ArticlePage),
   PrivacyPolicyPage: placeholder,
   TermsOfServicePage: placeholder,
-  HomePreview: placeholder,
-  SeriesDetailsPreview: placeholder,
-  PodcastPreview: placeholder,
+  HomePreview: lazyPlace(HomePreview),
+  SeriesDetailsPreview: lazyPlace(SeriesDetailsPreview),
+  PodcastPreview: lazyPlace(PodcastPreview),
 };
 
 /** The chunk of each place that has one of its own. */
@@ -126,6 +131,9 @@ const PAGE_CHUNKS: Partial<Record<AppPageName, () => Promise<void>>> = {
   FileViewerPage: FileViewerPage.preload,
   ComingSoonPage: ComingSoonPage.preload,
   PreviewsPage: PreviewsPage.preload,
+  HomePreview: HomePreview.preload,
+  SeriesDetailsPreview: SeriesDetailsPreview.preload,
+  PodcastPreview: PodcastPreview.preload,
 };
 
 /** Fetches the chunk of the page that `pathname` opens (the placeholder's, or not-found's). */

@@ -1,0 +1,58 @@
+import { IonFab, IonFabButton, IonFabList } from '@ionic/react';
+import { useState, type CSSProperties } from 'react';
+import { defineFabElements } from '@/ui/toolkit/fabElements';
+import { PreviewFabButton } from './PreviewFabButton';
+import { PreviewModal } from './PreviewModal';
+import styles from './artworkPreview.module.css';
+
+// The floating button's elements arrive with the preview pages, not with the first screen.
+defineFabElements();
+
+export const PREVIEW_PATHS = Object.freeze({
+  home: '/app/_preview-home',
+  details: '/app/series/slug/_preview',
+  podcast: '/app/_preview-podcast',
+});
+
+// The edit entry stands apart from the three page entries by its colour.
+const EDIT_STYLE = {
+  '--background': 'var(--color-primary)',
+  '--color': 'var(--color-black)',
+} as CSSProperties;
+
+const twoLines = (
+  <span className={styles.fabLabel}>
+    Editar
+    <br />
+    Imagens
+  </span>
+);
+
+/** The floating button of each preview page: it opens the image form and switches pages. */
+export function PreviewEditFab() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <IonFab className={styles.editFab} vertical="bottom" horizontal="end">
+        <IonFabButton className={styles.fabMain} title="Editar">
+          {twoLines}
+        </IonFabButton>
+        <IonFabList side="top">
+          <PreviewFabButton title="Editar" onClick={() => setOpen(true)} style={EDIT_STYLE}>
+            {twoLines}
+          </PreviewFabButton>
+          <PreviewFabButton title="Podcast" href={PREVIEW_PATHS.podcast}>
+            Podcast
+          </PreviewFabButton>
+          <PreviewFabButton title="Detalhes" href={PREVIEW_PATHS.details}>
+            Detalhes
+          </PreviewFabButton>
+          <PreviewFabButton title="Home" href={PREVIEW_PATHS.home}>
+            Home
+          </PreviewFabButton>
+        </IonFabList>
+      </IonFab>
+      <PreviewModal open={open} onClose={() => setOpen(false)} />
+    </>
+  );
+}
