@@ -27,10 +27,6 @@ describe('fileToDataUrl', () => {
     expect(address.startsWith('data:application/octet-stream;base64,')).toBe(true);
     expect(bytesOf(address)).toEqual(bytes);
   });
-    const address = await fileToDataUrl(file);
-    expect(address.startsWith('data:application/octet-stream;base64,')).toBe(true);
-    expect(bytesOf(address)).toEqual([...bytes.reverse(), ...bytes.reverse()]);
-  });
 
   it('keeps a file larger than one slice of the conversion whole', async () => {
     const large = new Uint8Array(100_000).map((_, index) => (index * 7) % 256);
