@@ -1,7 +1,7 @@
-import { IonFab, IonFabButton, IonFabList } from '@ionic/react';
+import { IonFab, IonFabList } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { defineFabElements } from '@/ui/toolkit/fabElements';
-import { PreviewFabButton } from './PreviewFabButton';
+import { FabButtonElement, PreviewFabButton } from './PreviewFabButton';
 import { PreviewModal } from './PreviewModal';
 import styles from './artworkPreview.module.css';
 
@@ -34,9 +34,9 @@ export function PreviewEditFab() {
   return (
     <>
       <IonFab className={styles.editFab} vertical="bottom" horizontal="end">
-        <IonFabButton className={styles.fabMain} title="Editar">
+        <FabButtonElement className={styles.fabMain} title="Editar">
           {twoLines}
-        </IonFabButton>
+        </FabButtonElement>
         <IonFabList side="top">
           <PreviewFabButton title="Editar" onClick={() => setOpen(true)} style={EDIT_STYLE}>
             {twoLines}

@@ -1,5 +1,22 @@
-import { IonFabButton } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import { useIonRouter } from '@ionic/react';
+import { createElement, type CSSProperties, type ReactNode } from 'react';
+
+interface FabButtonElementProps {
+  title: string;
+  className?: string;
+  style?: CSSProperties;
+  onClick?: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * The toolkit's floating button element by its tag name: the toolkit's React wrapper of it
+ * registers a class as soon as the toolkit loads, which would take the place of the real
+ * definition that arrives with the preview pages.
+ */
+export function FabButtonElement({ children, ...props }: FabButtonElementProps) {
+  return createElement('ion-fab-button', props, children);
+}
 
 export interface PreviewFabButtonProps {
   title: string;
@@ -12,15 +29,11 @@ export interface PreviewFabButtonProps {
 
 /** A button of the floating list: it opens an in-app page or runs its action; its title is its hint. */
 export function PreviewFabButton({ title, href, onClick, style, children }: PreviewFabButtonProps) {
+  const router = useIonRouter();
+  const run = href === undefined ? onClick : () => router.push(href, 'root', 'push');
   return (
-    <IonFabButton
-      title={title}
-      style={style}
-      routerLink={href}
-      routerDirection="root"
-      onClick={href === undefined ? onClick : undefined}
-    >
+    <FabButtonElement title={title} style={style} onClick={run}>
       {children}
-    </IonFabButton>
+    </FabButtonElement>
   );
 }
