@@ -61,6 +61,14 @@ async function choosePictures(page: Page, device: Device, png: Buffer, names: st
   await fab(page, 'home').locator('ion-fab-list ion-fab-button[title="Editar"]').click();
   const modal = page.locator('ion-modal.preview-modal');
   await modal.getByText('Imagens do Conteúdo para Preview').waitFor();
+  // Past the modal's entering animation, so that the picture shows the form alone.
+  await modal.evaluate(
+    (element: HTMLIonModalElement) =>
+      new Promise((resolve) => {
+        if (element.classList.contains('show-modal')) setTimeout(resolve, 400);
+        else element.addEventListener('ionModalDidPresent', resolve, { once: true });
+      }),
+  );
   for (const name of names) {
     await modal
       .locator(`input[name="${name}"]`)
