@@ -1,7 +1,6 @@
-import { IonFab, IonFabList } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { defineFabElements } from '@/ui/toolkit/fabElements';
-import { FabButtonElement, PreviewFabButton } from './PreviewFabButton';
+import { FabButtonElement, FabElement, FabListElement, PreviewFabButton } from './PreviewFabButton';
 import { PreviewModal } from './PreviewModal';
 import styles from './artworkPreview.module.css';
 
@@ -33,11 +32,11 @@ export function PreviewEditFab() {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <IonFab className={styles.editFab} vertical="bottom" horizontal="end">
+      <FabElement className={styles.editFab} vertical="bottom" horizontal="end">
         <FabButtonElement className={styles.fabMain} title="Editar">
           {twoLines}
         </FabButtonElement>
-        <IonFabList side="top">
+        <FabListElement side="top">
           <PreviewFabButton title="Editar" onClick={() => setOpen(true)} style={EDIT_STYLE}>
             {twoLines}
           </PreviewFabButton>
@@ -50,8 +49,8 @@ export function PreviewEditFab() {
           <PreviewFabButton title="Home" href={PREVIEW_PATHS.home}>
             Home
           </PreviewFabButton>
-        </IonFabList>
-      </IonFab>
+        </FabListElement>
+      </FabElement>
       <PreviewModal open={open} onClose={() => setOpen(false)} />
     </>
   );

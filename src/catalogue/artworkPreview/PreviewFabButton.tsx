@@ -1,22 +1,28 @@
 import { useIonRouter } from '@ionic/react';
 import { createElement, type CSSProperties, type ReactNode } from 'react';
 
-interface FabButtonElementProps {
-  title: string;
+interface ElementProps {
+  title?: string;
   className?: string;
   style?: CSSProperties;
   onClick?: () => void;
+  vertical?: 'bottom';
+  horizontal?: 'end';
+  side?: 'top';
   children?: ReactNode;
 }
 
-/**
- * The toolkit's floating button element by its tag name: the toolkit's React wrapper of it
- * registers a class as soon as the toolkit loads, which would take the place of the real
- * definition that arrives with the preview pages.
- */
-export function FabButtonElement({ children, ...props }: FabButtonElementProps) {
-  return createElement('ion-fab-button', props, children);
-}
+// The toolkit's floating-button elements by their tag names. Its React wrappers would register
+// stand-in classes as soon as the toolkit loads (taking the place of the real definitions that
+// arrive with the preview pages) and would grow the first load.
+const element = (tag: string) =>
+  function ToolkitElement({ children, ...props }: ElementProps) {
+    return createElement(tag, props, children);
+  };
+
+export const FabElement = element('ion-fab');
+export const FabListElement = element('ion-fab-list');
+export const FabButtonElement = element('ion-fab-button');
 
 export interface PreviewFabButtonProps {
   title: string;
