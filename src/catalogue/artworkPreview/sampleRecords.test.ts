@@ -98,5 +98,8 @@ describe('the sample records', () => {
     }
     expect(isSampleRecord(episodeOf(build()))).toBe(true);
     expect(isSampleRecord(episode)).toBe(true);
+    // Its tags lead nowhere: no search by a tag the backend does not know.
+    expect(series.tags?.length).toBe(4);
+    expect(series.tags?.every(isSampleRecord)).toBe(true);
   });
 });

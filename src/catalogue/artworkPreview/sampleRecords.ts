@@ -116,7 +116,7 @@ export function sampleDetailsSeries(images: PreviewImages, episodeId: number): S
     mediaType: MediaType.PODCAST,
     horizontalCover: asset(images.horizontalCover),
     titleTypography: asset(images.titleTypography),
-    tags: SAMPLE_TAGS.map((tag) => ({ ...tag })),
+    tags: SAMPLE_TAGS.map((tag) => sample({ ...tag })),
     seasons: [{ id: SAMPLE_SEASON_ID, title: '', contents: [episode] }],
   });
 }
