@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { seriousViolations } from './support/axe';
 import { screenshot, type Device } from './support/browser';
 import { demo } from './support/demo';
 import { APP_URL } from './support/env';
@@ -149,4 +150,28 @@ describe.each(['phone', 'desktop'] as const)('the artwork preview on a %s', (dev
       expect(leaks).toEqual([]);
     },
   );
+
+  it('has no serious accessibility violation on its pages and in its form', async () => {
+    const page = await open(device, '/app/_preview-home');
+    await page.setViewportSize(SIZES[device]);
+    await shown(page).locator('.content-spotlight').waitFor();
+    await page.waitForTimeout(500);
+    expect(await seriousViolations(page), 'home').toEqual([]);
+    await openFabList(page, 'home');
+    await fab(page, 'home').locator('ion-fab-list ion-fab-button[title="Editar"]').click();
+    await page.locator('ion-modal.preview-modal .preview-customization-form').waitFor();
+    await page.waitForTimeout(500);
+    expect(await seriousViolations(page), 'form').toEqual([]);
+    const modal = page.locator('ion-modal.preview-modal');
+    await modal.getByRole('button', { name: 'Fechar' }).click();
+    await modal.waitFor({ state: 'hidden' });
+    await switchTo(page, 'home', 'Detalhes', DETAILS_PREVIEW);
+    await shown(page).locator('.series-page h1').waitFor();
+    await page.waitForTimeout(500);
+    expect(await seriousViolations(page), 'details').toEqual([]);
+    await switchTo(page, 'details', 'Podcast', '/app/_preview-podcast');
+    await shown(page).locator('.podcast-player-page').waitFor();
+    await page.waitForTimeout(500);
+    expect(await seriousViolations(page), 'podcast').toEqual([]);
+  });
 });

@@ -7,6 +7,8 @@ import styles from './artworkPreview.module.css';
 // The overlay's element arrives with this module, not with the first screen.
 defineModalElement();
 
+const TITLE = 'Imagens do Conteúdo para Preview';
+
 export interface PreviewModalProps {
   open: boolean;
   onClose: () => void;
@@ -19,11 +21,13 @@ export function PreviewModal({ open, onClose }: PreviewModalProps) {
       isOpen={open}
       onDidDismiss={onClose}
       className={classNames('preview-modal', styles.modal)}
+      // The toolkit hands the label to its dialog element.
+      aria-label={TITLE}
       mode="md"
     >
       <div className={styles.modalLayout}>
         <header className={styles.modalHeader}>
-          <h2 className={styles.modalTitle}>Imagens do Conteúdo para Preview</h2>
+          <h2 className={styles.modalTitle}>{TITLE}</h2>
           <Button color="secondary" small onClick={onClose}>
             Fechar
           </Button>
