@@ -25,12 +25,6 @@ const shownPlayerPage = (page: Page, path: string) =>
     `${path.startsWith('/app/play/') ? '.player-loading-page' : '.video-player-page'}:not(.ion-page-hidden)`,
   );
 
-/** The placeholder page the outlet shows, by the path it prints. */
-const shownPage = (page: Page, path: string) =>
-  page.locator('.app-area-placeholder:not(.ion-page-hidden)', {
-    has: page.locator(`[data-testid=app-path]:text-is("${path}")`),
-  });
-
 describe('the /app tab bar on a phone', () => {
   it('shows four tabs and selects "tab1" on the three feeds, the others by address', async () => {
     const page = await loggedIn('phone');
@@ -103,7 +97,8 @@ describe('the /app tab bar on a phone', () => {
       ).waitFor();
       await expect.poll(() => tabBar(page).count()).toBe(0);
       await navigateInApp(page, '/app/_preview-home');
-      await shownPage(page, '/app/_preview-home').waitFor();
+      // The home preview: the home page with the preview tool's floating button.
+      await page.locator('.ion-page.home-page:not(.ion-page-hidden) > ion-fab').waitFor();
       await expect.poll(() => tabBar(page).count()).toBe(1);
     },
   );

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Link } from 'react-router-dom';
 import { useMenuCategories } from '@/frame/data';
-import type { Tag } from '@/catalogue/records';
+import { isSampleRecord, type Tag } from '@/catalogue/records';
 import { Button } from '@/ui';
 import { tagRoute } from './tagRoute';
 
@@ -26,6 +26,8 @@ export function TagButton({
 }: TagButtonProps) {
   const { categories } = useMenuCategories(MENU_OPTIONS);
   const slugs = useMemo(() => categories?.map((category) => category.id), [categories]);
+  // A client-built sample tag has no category or search results to lead to.
+  const clickable = allowClick && !isSampleRecord(tag);
   return (
     <Button
       Component={Link}
@@ -34,9 +36,9 @@ export function TagButton({
       color="secondary"
       small
       chip={chip}
-      className={allowClick ? 'tag-button' : 'tag-button -no-click'}
-      tabIndex={allowClick ? undefined : -1}
-      aria-disabled={allowClick ? undefined : true}
+      className={clickable ? 'tag-button' : 'tag-button -no-click'}
+      tabIndex={clickable ? undefined : -1}
+      aria-disabled={clickable ? undefined : true}
       loadingPlaceholder={loadingPlaceholder}
     >
       {tag.name}

@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import { markSampleRecord } from '@/catalogue/records';
 import { aContent } from '@/catalogue/records/testing';
 import { renderRows } from '@/catalogue/cards/testing';
 import { ContentsSection } from './ContentsSection';
@@ -101,14 +102,21 @@ describe('TagButton', () => {
   });
 
   it.each([
-    [true, ['placeholder-container', 'tag-button']],
-    [false, ['tag-button', '-no-click']],
-  ])('with allowClick %s carries %j', (allowClick, classes) => {
-    renderRows(<TagButton tag={tag} allowClick={allowClick} />);
+    ['allowed', tag, true, true, ['placeholder-container', 'tag-button']],
+    ['not allowed', tag, false, false, ['tag-button', '-no-click']],
+    [
+      'a client-built sample',
+      markSampleRecord({ ...tag, id: -1 }, '/app/x'),
+      true,
+      false,
+      ['-no-click'],
+    ],
+  ])('%s carries %j', (_case, shown, allowClick, clickable, classes) => {
+    renderRows(<TagButton tag={shown} allowClick={allowClick} />);
     const container = screen.getByRole('link').closest('.placeholder-container');
     expect(container).toHaveClass(...classes);
-    expect(container?.classList.contains('-no-click')).toBe(!allowClick);
-    expect(screen.getByRole('link').getAttribute('aria-disabled')).toBe(allowClick ? null : 'true');
+    expect(container?.classList.contains('-no-click')).toBe(!clickable);
+    expect(screen.getByRole('link').getAttribute('aria-disabled')).toBe(clickable ? null : 'true');
   });
 });
 

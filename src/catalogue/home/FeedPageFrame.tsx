@@ -7,13 +7,15 @@ import { usePageActive } from './usePageActive';
 export interface FeedPageFrameProps {
   contentRef: RefObject<HTMLIonContentElement | null>;
   children: ReactNode;
+  /** Shown in the page element beside its scrolling body, for controls that float over it. */
+  floating?: ReactNode;
 }
 
 /**
  * The page element and scrolling body that feed and category pages share; while the page is on
  * screen it also holds the host that card pop-ups are placed into.
  */
-export function FeedPageFrame({ contentRef, children }: FeedPageFrameProps) {
+export function FeedPageFrame({ contentRef, children, floating }: FeedPageFrameProps) {
   const active = usePageActive();
   const hideNavbarOnScroll = useHideNavbarOnScroll();
   return (
@@ -27,6 +29,7 @@ export function FeedPageFrame({ contentRef, children }: FeedPageFrameProps) {
         {children}
         {active && <div className="content-card-info-container" />}
       </PageContent>
+      {floating}
     </IonPage>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ContentsSection, ContinueWatchingSection, TagsCarousel } from '@/catalogue/carousels';
 import { useDocumentTitle } from '@/catalogue/page';
 import type { CatalogueRecord, Maybe } from '@/catalogue/records';
@@ -17,6 +18,8 @@ export interface HomePageProps {
   data?: Maybe<HomeFeed>;
   /** The user's list; absent while it loads. */
   userContentList?: Maybe<CatalogueRecord[]>;
+  /** Controls that float over the page, beside its scrolling body. */
+  floating?: ReactNode;
 }
 
 /** The feed's titled sections, in the feed's order; entries that are not records give none. */
@@ -27,12 +30,12 @@ export function highlightedSections(feed: Maybe<HomeFeed>): HighlightedTag[] {
 }
 
 /** A feed tab: spotlight, teasers, the fixed rows, continue watching, tags, sections, my list. */
-export function HomePage({ contentType, url, data, userContentList }: HomePageProps) {
+export function HomePage({ contentType, url, data, userContentList, floating }: HomePageProps) {
   const loading = !data;
   useDocumentTitle(feedTitle(contentType));
   const contentRef = useScrollToTopOnTabReselect(contentType, url);
   return (
-    <FeedPageFrame contentRef={contentRef}>
+    <FeedPageFrame contentRef={contentRef} floating={floating}>
       <ContentSpotlight homeData={data} loadingPlaceholder={loading} />
       <div className="home-rows">
         <PreviewTeasers homeData={data} contentType={contentType} loadingPlaceholder={loading} />

@@ -1,5 +1,5 @@
 import { aContent, aSeries } from '@/catalogue/records/testing';
-import type { CatalogueRecord } from '@/catalogue/records';
+import { markSampleRecord, type CatalogueRecord } from '@/catalogue/records';
 import { addToMyList, myListItemKey, removeFromMyList, toggleInMyList } from './myListApi';
 
 const apiRequest = vi.hoisted(() => vi.fn());
@@ -24,6 +24,7 @@ describe('myListItemKey', () => {
     ['no item', null, null],
     ['an item without id', { title: 'sem id' }, null],
     ['an id that is not a number', { id: '4' }, null],
+    ['a client-built sample', markSampleRecord(aSeries({ id: -1 }), '/app/x'), null],
   ])('%s', (_case, item, key) => {
     expect(myListItemKey(item as never)).toBe(key);
   });
@@ -92,8 +93,12 @@ describe('add and remove', () => {
     await expect(addToMyList(aContent())).resolves.toEqual({ isInList: true });
   });
 
-  it('sends nothing for an item without id', async () => {
-    await expect(addToMyList({ id: undefined } as never)).rejects.toThrow();
+  it.each([
+    ['an item without id', { id: undefined } as never],
+    ['a client-built sample', markSampleRecord(aContent({ id: -2 }), '/app/x')],
+  ])('sends nothing for %s', async (_case, item) => {
+    await expect(addToMyList(item)).rejects.toThrow();
+    await expect(removeFromMyList(item)).rejects.toThrow();
     expect(apiRequest).not.toHaveBeenCalled();
   });
 });

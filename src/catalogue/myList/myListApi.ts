@@ -1,5 +1,5 @@
 import { apiRequest } from '@/frame/session';
-import { isSeries, type CatalogueRecord, type Maybe } from '@/catalogue/records';
+import { isSampleRecord, isSeries, type CatalogueRecord, type Maybe } from '@/catalogue/records';
 
 /** The cache key of the user's list. */
 export const MY_LIST_KEY = 'user-content-list';
@@ -12,7 +12,7 @@ export interface ListMembership {
 type ListItem = Pick<CatalogueRecord, 'id' | 'type'>;
 
 const hasId = (item: Maybe<Partial<ListItem>>): item is ListItem =>
-  typeof item?.id === 'number' && Number.isFinite(item.id);
+  typeof item?.id === 'number' && Number.isFinite(item.id) && !isSampleRecord(item);
 
 /** The membership key of an item; none (no request) without an item or an id. */
 export function myListItemKey(item: Maybe<Partial<ListItem>>): string | null {

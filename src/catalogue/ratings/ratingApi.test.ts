@@ -1,4 +1,5 @@
 import { aContent, aSeries } from '@/catalogue/records/testing';
+import { markSampleRecord } from '@/catalogue/records';
 import { postContentRating, ratingKey } from './ratingApi';
 
 const apiRequest = vi.hoisted(() => vi.fn());
@@ -12,6 +13,7 @@ describe('ratingKey', () => {
     ['a content', aContent({ id: 7 }), 'rating/content/7'],
     ['an episode', aContent({ id: 8, series: aSeries({ id: 3 }) }), 'rating/content/8'],
     ['a series', aSeries({ id: 3 }), 'rating/content-series/3'],
+    ['a client-built sample', markSampleRecord(aSeries({ id: -1 }), '/app/x'), null],
   ])('%s', (_case, record, key) => {
     expect(ratingKey(record as Parameters<typeof ratingKey>[0])).toBe(key);
   });
@@ -52,6 +54,12 @@ describe('postContentRating', () => {
       data: { contentSeriesId: 3, suggestion: 'Boa' },
     });
     expect(apiRequest.mock.calls[0]?.[0].data).not.toHaveProperty('rating');
+  });
+
+  it('sends nothing for a client-built sample', async () => {
+    const sample = markSampleRecord(aContent({ id: -2 }), '/app/x');
+    await expect(postContentRating(sample, 'Positive')).rejects.toThrow();
+    expect(apiRequest).not.toHaveBeenCalled();
   });
 
   it('answers the rating sent when the backend answers no record', async () => {

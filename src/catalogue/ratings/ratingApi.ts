@@ -1,6 +1,6 @@
 import { isRecord } from '@/frame/data';
 import { apiRequest } from '@/frame/session';
-import { isSeries, type CatalogueRecord, type Maybe } from '@/catalogue/records';
+import { isSampleRecord, isSeries, type CatalogueRecord, type Maybe } from '@/catalogue/records';
 
 /** A thumb up, a thumb down, or neither. */
 export type RatingValue = 'Positive' | 'Negative' | 'NoRating';
@@ -14,7 +14,7 @@ export interface ContentRating {
 type RatedItem = Pick<CatalogueRecord, 'id' | 'type'>;
 
 const hasId = (item: Maybe<Partial<RatedItem>>): item is RatedItem =>
-  typeof item?.id === 'number' && Number.isFinite(item.id);
+  typeof item?.id === 'number' && Number.isFinite(item.id) && !isSampleRecord(item);
 
 /** The cache key and GET path of an item's rating; none (no request) without an item or an id. */
 export function ratingKey(item: Maybe<Partial<RatedItem>>): string | null {

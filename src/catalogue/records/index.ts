@@ -9,3 +9,4 @@ export * from './placeholders';
 export * from './publishStatus';
 export * from './dates';
 export * from './recordList';
+export * from './sampleRecords';

@@ -12,6 +12,7 @@ import {
   slugSegment,
   useContentRoute,
 } from './routes';
+import { isSampleRecord, markSampleRecord } from './sampleRecords';
 import { aContent, aSeries } from './testing';
 import type { Content } from './types';
 
@@ -171,5 +172,31 @@ describe('articleRoute', () => {
 
   it('keeps the slug in one path segment', () => {
     expect(articleRoute(anArticle({ slug: '../user' }))).toBe('/app/article/..%2Fuser');
+  });
+});
+
+describe('the link of a client-built sample', () => {
+  const sample = markSampleRecord(aSeries({ slug: 'slug/_preview' }), '/app/series/slug/_preview');
+
+  it.each([
+    ['from the home page', '/app/home'],
+    ['from a series page', '/app/series/a'],
+    ['from a series details route', '/app/series/details/a'],
+  ])('is its own page %s, copies included', (_case, pathname) => {
+    expect(contentRouteFrom(sample, pathname)).toBe('/app/series/slug/_preview');
+    expect(contentRouteFrom({ ...sample, slug: 'copy' }, pathname)).toBe(
+      '/app/series/slug/_preview',
+    );
+  });
+
+  it.each([
+    ['a record with the same slug', aSeries({ slug: 'slug/_preview' })],
+    [
+      'an answer naming the mark',
+      JSON.parse('{"id":1,"type":"series","slug":"slug/_preview","sampleLink":"/evil"}'),
+    ],
+  ])('is never taken on by %s', (_case, record) => {
+    expect(contentRoute(record)).toBe('/app/series/slug%2F_preview');
+    expect(isSampleRecord(record)).toBe(false);
   });
 });

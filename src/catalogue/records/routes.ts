@@ -1,4 +1,5 @@
 import { useLocation } from 'react-router-dom';
+import { sampleLinkOf } from './sampleRecords';
 import { MediaType, SERIES_TYPE, type ContentFile, type Maybe, type Series } from './types';
 
 /** The fields that decide where a record leads. */
@@ -44,6 +45,9 @@ export function contentRoute(
   onDetailsRoute = false,
 ): string | null {
   if (!record) return null;
+  // A client-built sample opens its own page, never a backend read of its slug.
+  const sampleLink = sampleLinkOf(record);
+  if (sampleLink !== undefined) return sampleLink;
   const slug = slugSegment(record.slug);
   if (slug === null) return null;
   const kind = routeKindOf(record);

@@ -1,4 +1,5 @@
 import { IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { AuthenticationCta } from '@/accounts/cta';
 import { TagsCarousel } from '@/catalogue/carousels';
 import {
@@ -39,6 +40,8 @@ export interface SeriesDetailsProps {
   data: Maybe<Series>;
   loadedWatchedData: boolean;
   pagePath: string;
+  /** Controls that float over the page, beside its scrolling body. */
+  floating?: ReactNode;
 }
 
 /** The year of a release date and the size of the series, as dotted entries. */
@@ -48,7 +51,13 @@ export function seriesDottedItems(series: Maybe<Series>): string[] {
 }
 
 /** A series' details page: cover, titles, play row, progress, description and the tabs. */
-export function SeriesDetails({ user, data, loadedWatchedData, pagePath }: SeriesDetailsProps) {
+export function SeriesDetails({
+  user,
+  data,
+  loadedWatchedData,
+  pagePath,
+  floating,
+}: SeriesDetailsProps) {
   const content = useScrollTopOnForwardEnter();
   const loading = !data;
   useDocumentTitle(data ? (data.title ?? '') : undefined);
@@ -117,6 +126,7 @@ export function SeriesDetails({ user, data, loadedWatchedData, pagePath }: Serie
           )}
         </DetailsContainer>
       </PageContent>
+      {floating}
     </IonPage>
   );
 }

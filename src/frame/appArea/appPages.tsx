@@ -41,6 +41,11 @@ const UserTagListRoute = lazyWithPreload(() => import('@/accounts/interests/User
 const PrivacyPolicyPage = lazyWithPreload(() => import('@/accounts/legal/PrivacyPolicyPage'));
 const TermsOfServicePage = lazyWithPreload(() => import('@/accounts/legal/TermsOfServicePage'));
 const ManageMyDataPage = lazyWithPreload(() => import('@/accounts/legal/ManageMyDataPage'));
+const HomePreview = lazyWithPreload(() => import('@/catalogue/artworkPreview/HomePreview'));
+const SeriesDetailsPreview = lazyWithPreload(
+  () => import('@/catalogue/artworkPreview/SeriesDetailsPreview'),
+);
+const PodcastPreview = lazyWithPreload(() => import('@/catalogue/artworkPreview/PodcastPreview'));
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
   return function place(route) {
@@ -117,9 +122,9 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   ArticlePage: lazyPlace(ArticlePage),
   PrivacyPolicyPage: lazyPlace(PrivacyPolicyPage),
   TermsOfServicePage: lazyPlace(TermsOfServicePage),
-  HomePreview: placeholder,
-  SeriesDetailsPreview: placeholder,
-  PodcastPreview: placeholder,
+  HomePreview: lazyPlace(HomePreview),
+  SeriesDetailsPreview: lazyPlace(SeriesDetailsPreview),
+  PodcastPreview: lazyPlace(PodcastPreview),
 };
 
 /** The chunk of each place that has one of its own. */
@@ -144,6 +149,9 @@ const PAGE_CHUNKS: Partial<Record<AppPageName, () => Promise<void>>> = {
   PrivacyPolicyPage: PrivacyPolicyPage.preload,
   TermsOfServicePage: TermsOfServicePage.preload,
   ManageMyDataPage: ManageMyDataPage.preload,
+  HomePreview: HomePreview.preload,
+  SeriesDetailsPreview: SeriesDetailsPreview.preload,
+  PodcastPreview: PodcastPreview.preload,
 };
 
 /** Fetches the chunk of the page that `pathname` opens (the placeholder's, or not-found's). */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import type * as IonicReact from '@ionic/react';
-import type { Content } from '@/catalogue/records';
+import { markSampleRecord, type Content } from '@/catalogue/records';
 import { aContent, aSeries } from '@/catalogue/records/testing';
 import { useApi } from '@/frame/data';
 import type * as FrameData from '@/frame/data';
@@ -154,6 +154,18 @@ describe('the podcast play page', () => {
     expect(description).not.toContain('Quiz');
     fireEvent.click(screen.getByRole('button', { name: 'Ver mais episódios' }));
     expect(router.push).toHaveBeenCalledExactlyOnceWith('/app/series/pilula', 'back', 'pop');
+  });
+
+  it('sends "Ver mais episódios" of a client-built sample to its own page, not its slug', () => {
+    const sample = markSampleRecord(
+      { ...series, slug: 'slug/_preview' },
+      '/app/series/slug/_preview',
+    );
+    router.push.mockClear();
+    answer({ ...episode, series: sample });
+    render(tree({ playingContent: episode }));
+    fireEvent.click(screen.getByRole('button', { name: 'Ver mais episódios' }));
+    expect(router.push).toHaveBeenCalledExactlyOnceWith('/app/series/slug/_preview', 'back', 'pop');
   });
 
   it('shows a lone episode without subtitle and without "Ver mais episódios"', () => {

@@ -1,7 +1,13 @@
 import { IonContent, IonPage, useIonRouter } from '@ionic/react';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { ContentActionButtons, DetailsContainer } from '@/catalogue/details';
-import { slugSegment, stripComponentsBlocks, type Content, type Maybe } from '@/catalogue/records';
+import {
+  sampleLinkOf,
+  slugSegment,
+  stripComponentsBlocks,
+  type Content,
+  type Maybe,
+} from '@/catalogue/records';
 import { isMobileOrApp } from '@/frame/device';
 import { usePageEnter, usePageLeave } from '@/frame/page/lifecycle';
 import { PodcastPlayPauseButton, usePodcastPlayer } from '@/playback/podcast';
@@ -18,19 +24,24 @@ export interface PodcastPlayerPageProps {
   slug: string | undefined;
   /** The loaded episode, none while it loads. */
   podcast: Maybe<Content>;
+  /** Controls that float over the page, beside its scrolling body. */
+  floating?: ReactNode;
 }
 
 function MoreEpisodesButton({ podcast, loading }: { podcast: Maybe<Content>; loading: boolean }) {
   const router = useIonRouter();
   const segment = slugSegment(podcast?.series?.slug);
-  if (!loading && segment === null) return null;
+  // A client-built sample series has a page of its own and none on the backend.
+  const target =
+    sampleLinkOf(podcast?.series) ?? (segment === null ? null : `/app/series/${segment}`);
+  if (!loading && target === null) return null;
   return (
     <Button
       className="episodes-button"
       color="secondary"
       loadingPlaceholder={loading}
       onClick={() => {
-        if (segment !== null) router.push(`/app/series/${segment}`, 'back', 'pop');
+        if (target !== null) router.push(target, 'back', 'pop');
       }}
     >
       Ver mais episódios
@@ -42,7 +53,7 @@ function MoreEpisodesButton({ podcast, loading }: { podcast: Maybe<Content>; loa
  * The full player of a podcast episode: it starts its episode when entered (unless that one
  * already plays); leaving it does not stop playback.
  */
-export function PodcastPlayerPage({ slug, podcast }: PodcastPlayerPageProps) {
+export function PodcastPlayerPage({ slug, podcast, floating }: PodcastPlayerPageProps) {
   const { playPodcast, playingContent, loading } = usePodcastPlayer();
   const loadingPlaceholder = !podcast;
   // A page mounts as it enters; a lazily loaded one may miss that first enter event.
@@ -113,6 +124,7 @@ export function PodcastPlayerPage({ slug, podcast }: PodcastPlayerPageProps) {
           </div>
         </DetailsContainer>
       </IonContent>
+      {floating}
     </IonPage>
   );
 }

@@ -1,4 +1,4 @@
-import type { CatalogueRecord } from '@/catalogue/records';
+import { markSampleRecord, type CatalogueRecord } from '@/catalogue/records';
 import { aContent, aSeason, aSeries } from '@/catalogue/records/testing';
 import { playRecord, type PlayRequestEnvironment } from './playRequest';
 
@@ -72,6 +72,21 @@ describe('the road of a record', () => {
     const env = environment();
     await playRecord(aContent({ mediaType: 'article', slug: 'guia rápido' }), false, env);
     expect(env.navigate.mock.calls).toEqual([['/app/article/guia%20r%C3%A1pido']]);
+    expect(env.navigateToVideoPage).not.toHaveBeenCalled();
+    expect(env.navigateToPodcastPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('a client-built sample', () => {
+  it.each([
+    ['a listed series', aSeries({ id: -1, slug: 'slug/_preview' })],
+    ['a series with seasons', { ...fullSeries, id: -1 }],
+    ['a podcast episode', aContent({ id: -2, mediaType: 'podcast' })],
+  ])('plays nothing and reads nothing for %s', async (_case, record) => {
+    const env = environment();
+    await playRecord(markSampleRecord(record, '/app/x'), false, env);
+    expect(env.loadSeries).not.toHaveBeenCalled();
+    expect(env.navigate).not.toHaveBeenCalled();
     expect(env.navigateToVideoPage).not.toHaveBeenCalled();
     expect(env.navigateToPodcastPage).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import type { RouteAction, RouterDirection } from '@ionic/react';
 import {
   isPodcast,
+  isSampleRecord,
   isSeries,
   MediaType,
   slugSegment,
@@ -55,7 +56,8 @@ export async function playRecord(
     else env.navigate(loginPathWithRedirect(env.pathname, true));
     return;
   }
-  if (!record) return;
+  // A client-built sample has nothing to play and no series the backend could answer for.
+  if (!record || isSampleRecord(record)) return;
   let playable: CatalogueRecord = record;
   if (isSeries(record) && !Array.isArray(record.seasons)) {
     const segment = slugSegment(record.slug);

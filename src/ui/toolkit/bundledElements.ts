@@ -4,6 +4,9 @@ export const BUNDLED_ELEMENTS: readonly string[] = [
   'ion-app',
   'ion-backdrop',
   'ion-content',
+  'ion-fab',
+  'ion-fab-button',
+  'ion-fab-list',
   'ion-grid',
   'ion-label',
   'ion-modal',
@@ -18,6 +21,14 @@ export const BUNDLED_ELEMENTS: readonly string[] = [
 
 /**
  * Elements of the list that the toolkit's package must not define at start: overlays, whose real
- * modules arrive with the code that opens them (see `overlayElements.ts`).
+ * modules arrive with the code that opens them (see `overlayElements.ts`), and the floating
+ * action button, which arrives with the pages that render it (see `fabElements.ts`).
  */
-export const DEFERRED_ELEMENTS: readonly string[] = ['ion-modal', 'ion-popover', 'ion-toast'];
+export const DEFERRED_ELEMENTS: readonly string[] = [
+  'ion-fab',
+  'ion-fab-button',
+  'ion-fab-list',
+  'ion-modal',
+  'ion-popover',
+  'ion-toast',
+];
