@@ -12,6 +12,7 @@ import { libraryRoutes } from './library/routes';
 import { IMAGE_PROXY_PATH, proxiedImagePath } from './media/imageProxy';
 import { mediaRoutes } from './media/routes';
 import { isPlatformPath, platformRoutes } from './platform/routes';
+import { pushRoutes } from './push/routes';
 import { readRoutes } from './reads/routes';
 import type { DemoState } from './state';
 
@@ -30,6 +31,7 @@ export function createApiHandler(state: DemoState): ApiHandler {
     ...readRoutes(),
     ...accountRoutes(state),
     ...feedbackRoutes(state),
+    ...pushRoutes(state),
     ...catalogueRoutes(state),
     ...libraryRoutes(state),
     ...mediaRoutes(state),

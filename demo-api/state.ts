@@ -11,6 +11,7 @@ import { createCodeStore, type CodeStore } from './store/codes';
 import { createFeedbackStore, type FeedbackStore } from './store/feedback';
 import { createLibraryStore, type LibraryStore } from './store/library';
 import { createOutbox, type Outbox } from './store/outbox';
+import { createPushTokenStore, type PushTokenStore } from './store/pushTokens';
 import { createUserStore, type UserStore } from './store/users';
 
 /** Everything the API keeps in memory. */
@@ -31,6 +32,8 @@ export interface DemoState {
   library: LibraryStore;
   /** The app feedback sent, in arrival order. */
   feedback: FeedbackStore;
+  /** Each user's push tokens, once per token. */
+  pushTokens: PushTokenStore;
   /** The demo catalogue, its media addresses on this API; built on first use. */
   catalogue(): Catalogue;
   /** Base of links that lead back to this API. */
@@ -66,6 +69,7 @@ export async function createDemoState(
     platformAnalytics: createAnalyticsRecord(),
     library: createLibraryStore(librarySeeds, new Date(now()).toISOString()),
     feedback: createFeedbackStore(),
+    pushTokens: createPushTokenStore(),
     catalogue() {
       const base = apiBaseUrl();
       if (catalogue?.base !== base) {
@@ -90,6 +94,7 @@ export async function createDemoState(
       state.platformAnalytics.clear();
       state.library.reset();
       state.feedback.clear();
+      state.pushTokens.clear();
     },
   };
   return state;
