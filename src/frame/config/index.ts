@@ -3,7 +3,8 @@ import { DEPLOYMENT, deploymentSettings } from './env';
 import type { AppConfigRecord, DeploymentSettings } from './types';
 
 export type { AppConfigRecord, SessionColors } from './types';
-export { env } from './env';
+export { env, WEB_PUSH } from './env';
+export type { PushProjectSettings, WebPushSettings } from './pushSettings';
 export * from './contentTypes';
 
 const deployments: Record<string, (settings: DeploymentSettings) => AppConfigRecord> = {

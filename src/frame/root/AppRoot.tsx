@@ -4,7 +4,7 @@ import { AuthProvider } from '@/frame/session';
 import { NetworkStatusWatcher } from '@/playback/network/NetworkStatusWatcher';
 import { MiniPodcastPlayer, PodcastPlayerProvider } from '@/playback/podcast';
 import { VideoPlayerProvider } from '@/playback/video';
-import { LazyAuthModal, LazyFeedbackGate } from './lazyScreens';
+import { LazyAuthModal, LazyFeedbackGate, LazyPushNotificationsRoot } from './lazyScreens';
 import { RootRoutes } from './RootRoutes';
 import { useHardwareBackButton } from './useHardwareBackButton';
 import { usePathEffects } from './usePathEffects';
@@ -42,6 +42,7 @@ function AppRootContent() {
       <RootRoutes />
       <LazyAuthModal />
       <LazyFeedbackGate />
+      <LazyPushNotificationsRoot />
       <NetworkStatusWatcher />
     </>
   );
