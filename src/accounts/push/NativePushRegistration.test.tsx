@@ -5,7 +5,7 @@ import { useLocation } from 'react-router-dom';
 import { captureException } from '@/frame/errors/reporting';
 import { apiRequest } from '@/frame/session';
 import { PushNotificationsRoot } from './PushNotificationsRoot';
-import { createFakePushShell, type FakePushShell } from './testing';
+import { createFakePushShell, type FakePushShell } from '@/testing/fakePushShell';
 
 const fake = vi.hoisted(() => ({
   push: undefined as unknown as FakePushShell,

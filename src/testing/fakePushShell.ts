@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { NativePushAction, NativePushShell, ShellListenerHandle } from '@/frame/shell/push';
+import type { NativePushShell, ShellListenerHandle } from '@/frame/shell/push';
 
 type EventName = 'registration' | 'registrationError' | 'received' | 'action';
 
@@ -68,7 +68,7 @@ export function createFakePushShell(options: { native?: boolean; permission?: st
     listenerCount: () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0),
     registered: () => fire('registration', { value: 'apns-or-fcm' }),
     registrationFailed: (error: unknown) => fire('registrationError', error),
-    tap: (action: NativePushAction | unknown) => fire('action', action),
+    tap: (action: unknown) => fire('action', action),
   };
 }
 
