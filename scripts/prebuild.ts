@@ -13,7 +13,8 @@ try {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 }
-const { AppConfig, env, WEB_PUSH } = await import('../src/frame/config');
+const { AppConfig, env } = await import('../src/frame/config');
+const { WEB_PUSH } = await import('../src/frame/config/webPush');
 const { robotsTxt, webManifest } = await import('../src/frame/head/staticFiles');
 
 const publicDir = join(process.cwd(), 'public');

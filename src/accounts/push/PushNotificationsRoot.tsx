@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { WEB_PUSH } from '@/frame/config';
+import { WEB_PUSH } from '@/frame/config/webPush';
 import { useAuth } from '@/frame/session';
 import { shell } from '@/frame/shell';
 import { NativePushRegistration } from './NativePushRegistration';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { AppConfig, WEB_PUSH } from '@/frame/config';
+import { AppConfig } from '@/frame/config';
+import { WEB_PUSH } from '@/frame/config/webPush';
 import { captureException } from '@/frame/errors/reporting';
 import { shell } from '@/frame/shell';
 import { pushNotificationContent } from './pushMessage';

@@ -1,7 +1,7 @@
 // The one module that speaks to the push service's web SDK; tests replace it with `vi.mock`.
 import { initializeApp } from 'firebase/app';
 import { getMessaging, getToken, isSupported, onMessage, type Messaging } from 'firebase/messaging';
-import type { PushProjectSettings } from '@/frame/config';
+import type { PushProjectSettings } from '@/frame/config/webPush';
 
 /** The web SDK as the web set-up uses it. */
 export interface PushSdk {

@@ -5,7 +5,6 @@ import {
   DEMO_DEPLOYMENT,
   videoPlatformSettings,
 } from './deploymentCheck';
-import { webPushSettings } from './pushSettings';
 import { setting } from './setting';
 
 export { setting } from './setting';
@@ -72,18 +71,3 @@ export const deploymentSettings = {
     `${backendUrl}${DEMO_ANALYTICS_PATH}`,
   ),
 };
-
-/** Web push of the build, or null: without its settings the browser build has no web push. */
-export const WEB_PUSH = webPushSettings(
-  {
-    NEXT_PUBLIC_FIREBASE_API_KEY: process.env.NEXT_PUBLIC_FIREBASE_API_KEY,
-    NEXT_PUBLIC_FIREBASE_AUTHDOMAIN: process.env.NEXT_PUBLIC_FIREBASE_AUTHDOMAIN,
-    NEXT_PUBLIC_FIREBASE_PROJECTID: process.env.NEXT_PUBLIC_FIREBASE_PROJECTID,
-    NEXT_PUBLIC_FIREBASE_STORAGEBUCKET: process.env.NEXT_PUBLIC_FIREBASE_STORAGEBUCKET,
-    NEXT_PUBLIC_FIREBASE_MESSAGINGSENDERID: process.env.NEXT_PUBLIC_FIREBASE_MESSAGINGSENDERID,
-    NEXT_PUBLIC_FIREBASE_APPID: process.env.NEXT_PUBLIC_FIREBASE_APPID,
-    NEXT_PUBLIC_FIREBASE_MEASUREMENTID: process.env.NEXT_PUBLIC_FIREBASE_MEASUREMENTID,
-    NEXT_PUBLIC_WEB_PUSH_KEY: process.env.NEXT_PUBLIC_WEB_PUSH_KEY,
-  },
-  isDemo,
-);

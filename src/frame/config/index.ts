@@ -3,8 +3,7 @@ import { DEPLOYMENT, deploymentSettings } from './env';
 import type { AppConfigRecord, DeploymentSettings } from './types';
 
 export type { AppConfigRecord, SessionColors } from './types';
-export { env, WEB_PUSH } from './env';
-export type { PushProjectSettings, WebPushSettings } from './pushSettings';
+export { env } from './env';
 export * from './contentTypes';
 
 const deployments: Record<string, (settings: DeploymentSettings) => AppConfigRecord> = {
