@@ -13,6 +13,7 @@ import { libraryRoutes } from './library/routes';
 import { IMAGE_PROXY_PATH, proxiedImagePath } from './media/imageProxy';
 import { mediaRoutes } from './media/routes';
 import { isPlatformPath, platformRoutes } from './platform/routes';
+import { pushRoutes } from './push/routes';
 import { readRoutes } from './reads/routes';
 import type { DemoState } from './state';
 
@@ -32,6 +33,7 @@ export function createApiHandler(state: DemoState): ApiHandler {
     ...accountRoutes(state),
     ...accountDeletionRoutes(state),
     ...feedbackRoutes(state),
+    ...pushRoutes(state),
     ...catalogueRoutes(state),
     ...libraryRoutes(state),
     ...mediaRoutes(state),

@@ -13,6 +13,7 @@ import { createFeedbackStore, type FeedbackStore } from './store/feedback';
 import { createLibraryStore, type LibraryStore } from './store/library';
 import { createNotificationStore, type NotificationStore } from './store/notifications';
 import { createOutbox, type Outbox } from './store/outbox';
+import { createPushTokenStore, type PushTokenStore } from './store/pushTokens';
 import { createUserStore, type UserStore } from './store/users';
 
 /** Everything the API keeps in memory. */
@@ -37,6 +38,8 @@ export interface DemoState {
   notifications: NotificationStore;
   /** The profile pictures of the file storage stand-in, and their signed addresses. */
   pictures: PictureStore;
+  /** Each user's push tokens, once per token. */
+  pushTokens: PushTokenStore;
   /** The demo catalogue, its media addresses on this API; built on first use. */
   catalogue(): Catalogue;
   /** Base of links that lead back to this API. */
@@ -75,6 +78,7 @@ export async function createDemoState(
     feedback: createFeedbackStore(),
     notifications: createNotificationStore(),
     pictures: createPictureStore(settings, apiBaseUrl),
+    pushTokens: createPushTokenStore(),
     catalogue() {
       const base = apiBaseUrl();
       if (catalogue?.base !== base) {
@@ -102,6 +106,7 @@ export async function createDemoState(
       state.feedback.clear();
       state.notifications.clear();
       state.pictures.clear();
+      state.pushTokens.clear();
     },
   };
   return state;

@@ -1,5 +1,5 @@
 // Writes the files of the public folder that depend on the deployment (web manifest, robots file)
-// and copies the PDF reader's assets there.
+// and copies the PDF reader's assets there, then the push worker with its settings and SDK scripts.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import nextEnv from '@next/env';
@@ -20,6 +20,7 @@ if (recordProblems.length) {
   console.error(`The deployment record does not fit:\n- ${recordProblems.join('\n- ')}`);
   process.exit(1);
 }
+const { WEB_PUSH } = await import('../src/frame/config/webPush');
 const { robotsTxt, webManifest } = await import('../src/frame/head/staticFiles');
 
 const publicDir = join(process.cwd(), 'public');
@@ -30,3 +31,13 @@ console.log('wrote public/manifest.json and public/robots.txt');
 const { copyPdfAssets, PDF_ASSET_FOLDERS } = await import('./build/copyPdfAssets');
 copyPdfAssets(publicDir);
 console.log(`copied ${PDF_ASSET_FOLDERS.map((folder) => `public/${folder}/`).join(', ')}`);
+const { writePushWorker, pushWorkerFiles } = await import('./build/pushWorker');
+if (await writePushWorker(publicDir, WEB_PUSH, AppConfig.baseURL)) {
+  console.log(
+    `wrote ${pushWorkerFiles()
+      .map((file) => `public/${file}`)
+      .join(', ')}`,
+  );
+} else {
+  console.log('no web push settings: no push worker');
+}

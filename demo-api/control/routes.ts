@@ -35,6 +35,11 @@ export function controlRoutes(state: DemoState): Route<ControlRequest>[] {
       handle: () => ({ status: 200, body: state.feedback.list() }),
     },
     {
+      method: 'GET',
+      path: '/fcm-tokens',
+      handle: () => ({ status: 200, body: state.pushTokens.list() }),
+    },
+    {
       method: 'POST',
       path: '/settings',
       handle({ body }) {

@@ -4,7 +4,12 @@ import { AuthProvider } from '@/frame/session';
 import { NetworkStatusWatcher } from '@/playback/network/NetworkStatusWatcher';
 import { MiniPodcastPlayer, PodcastPlayerProvider } from '@/playback/podcast';
 import { VideoPlayerProvider } from '@/playback/video';
-import { LazyAuthModal, LazyFeedbackGate, LazyUserTagListModal } from './lazyScreens';
+import {
+  LazyAuthModal,
+  LazyFeedbackGate,
+  LazyPushNotificationsRoot,
+  LazyUserTagListModal,
+} from './lazyScreens';
 import { RootRoutes } from './RootRoutes';
 import { useHardwareBackButton } from './useHardwareBackButton';
 import { usePathEffects } from './usePathEffects';
@@ -43,6 +48,7 @@ function AppRootContent() {
       <LazyAuthModal />
       <LazyUserTagListModal />
       <LazyFeedbackGate />
+      <LazyPushNotificationsRoot />
       <NetworkStatusWatcher />
     </>
   );

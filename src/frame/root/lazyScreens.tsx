@@ -93,3 +93,29 @@ export function LazyUserTagListModal() {
     </ErrorBoundary>
   );
 }
+
+const PushNotificationsScreen = lazy(() =>
+  import('@/accounts/push/PushNotificationsRoot').then((module) => ({
+    default: module.PushNotificationsRoot,
+  })),
+);
+
+/**
+ * The push set-up, fetched once a user is logged in and the first screen stands; never on a
+ * server. Once fetched it stays mounted and follows logins and logouts itself.
+ */
+export function LazyPushNotificationsRoot() {
+  const { user } = useAuth();
+  const afterFirstScreen = useAfterFirstScreen();
+  const [wanted, setWanted] = useState(false);
+  if (user && afterFirstScreen && !wanted) setWanted(true);
+  if (!wanted) return null;
+  // A chunk that fails to load, or a set-up that throws, costs push messages, never the screen.
+  return (
+    <ErrorBoundary fallback={() => null}>
+      <Suspense fallback={null}>
+        <PushNotificationsScreen />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,1 @@
+export { PushNotificationsRoot } from './PushNotificationsRoot';
