@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { accountRoutes } from './account/routes';
+import { accountRoutes, supportRoutes } from './account/routes';
 import { readCaller } from './auth/bearer';
 import { invalidToken } from './auth/errors';
 import { authRoutes } from './auth/routes';
@@ -29,6 +29,7 @@ export function createApiHandler(state: DemoState): ApiHandler {
     ...authRoutes(state),
     ...readRoutes(),
     ...accountRoutes(state),
+    ...supportRoutes(state),
     ...feedbackRoutes(state),
     ...catalogueRoutes(state),
     ...libraryRoutes(state),
