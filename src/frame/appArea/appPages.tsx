@@ -31,6 +31,10 @@ const ArticlePage = lazyWithPreload(() => import('@/catalogue/article/ArticlePag
 const FileViewerPage = lazyWithPreload(() => import('@/catalogue/article/FileViewerPage'));
 const ComingSoonPage = lazyWithPreload(() => import('@/catalogue/comingSoon/ComingSoonPage'));
 const PreviewsPage = lazyWithPreload(() => import('@/catalogue/previews/PreviewsPage'));
+const AccountPage = lazyWithPreload(() => import('@/accounts/account/AccountPage'));
+const UpdateNamePage = lazyWithPreload(() => import('@/accounts/account/UpdateNamePage'));
+const UpdatePasswordPage = lazyWithPreload(() => import('@/accounts/account/UpdatePasswordPage'));
+const SupportPage = lazyWithPreload(() => import('@/accounts/account/SupportPage'));
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
   return function place(route) {
@@ -85,11 +89,11 @@ export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   SearchPage: searchPlace,
   ComingSoonPage: lazyPlace(ComingSoonPage),
   DownloadsPage: lazyPlace(DownloadsPage),
-  AccountPage: placeholder,
-  UpdateNamePage: placeholder,
-  UpdatePasswordPage: placeholder,
+  AccountPage: lazyPlace(AccountPage),
+  UpdateNamePage: lazyPlace(UpdateNamePage),
+  UpdatePasswordPage: lazyPlace(UpdatePasswordPage),
   UpdateProfilePicture: placeholder,
-  SupportPage: placeholder,
+  SupportPage: lazyPlace(SupportPage),
   ManageMyDataPage: placeholder,
   NotificationsPage: placeholder,
   PreviewsPage: previewsPlace,
@@ -126,6 +130,10 @@ const PAGE_CHUNKS: Partial<Record<AppPageName, () => Promise<void>>> = {
   FileViewerPage: FileViewerPage.preload,
   ComingSoonPage: ComingSoonPage.preload,
   PreviewsPage: PreviewsPage.preload,
+  AccountPage: AccountPage.preload,
+  UpdateNamePage: UpdateNamePage.preload,
+  UpdatePasswordPage: UpdatePasswordPage.preload,
+  SupportPage: SupportPage.preload,
 };
 
 /** Fetches the chunk of the page that `pathname` opens (the placeholder's, or not-found's). */
