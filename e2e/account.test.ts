@@ -147,3 +147,42 @@ describe.each(['phone', 'desktop'] as const)('the account page on a %s', (device
     await page.locator('.account-page:not(.ion-page-hidden) .user-profile').waitFor();
   });
 });
+
+describe.each(['phone', 'desktop'] as const)('"Sair" on a %s', (device) => {
+  const EPISODE = '/app/podcast/details/pilula-checagem-do-carrinho/play';
+  const AUDIO = { timeout: 8000 };
+
+  it('stops the playing episode and leaves for the page of the device', async () => {
+    const page = await open(device, '/login');
+    await logIn(page);
+    await page.waitForURL(`${APP_URL}/app/home`);
+    // The browser lets audio start only shortly after a user gesture.
+    await shownHome(page).locator('.content-section-title').first().click();
+    await navigateInApp(page, EPISODE);
+    const playPause = page.locator('.podcast-player-page:visible .podcast-play-pause-button');
+    await expect.poll(() => playPause.getAttribute('aria-label'), AUDIO).toBe('Pausar');
+    await page.waitForTimeout(400);
+    // Back to the feed as a hand would, so the player page is gone and the mini player shows.
+    await page.locator('.podcast-play-page:not(.ion-page-hidden) .back-button button').click();
+    await shownHome(page).waitFor();
+    await navigateInApp(page, '/app/account');
+    const mini = page.locator('.mini-podcast-player-container');
+    await expect
+      .poll(() => mini.evaluate((element) => element.classList.contains('-show')), AUDIO)
+      .toBe(true);
+    await page
+      .locator('.account-page:not(.ion-page-hidden)')
+      .getByRole('button', { name: 'Sair' })
+      .click();
+    await page.waitForURL(`${APP_URL}${device === 'phone' ? '/login' : '/'}`, AUDIO);
+    await expect
+      .poll(() => mini.evaluate((element) => element.classList.contains('-show')), AUDIO)
+      .toBe(false);
+    const playing = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('audio')].some((audio) => !audio.paused && !audio.ended),
+      );
+    await expect.poll(playing, AUDIO).toBe(false);
+    expect(await storageOf(page)).toEqual({});
+  });
+});
