@@ -21,7 +21,9 @@ afterEach(async () => {
 });
 
 const signedIn = (device: Device, path: string) => openSignedIn(open, device, path);
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+/** The account page, or the account sub-page, that is on screen. */
+const shown = (page: Page) =>
+  page.locator('.account-page:not(.ion-page-hidden), .account-subpage:not(.ion-page-hidden)');
 const WAIT = { timeout: 8000 };
 const settle = (page: Page) => page.waitForTimeout(500);
 const infoOf = (page: Page, title: string) =>

@@ -6,6 +6,7 @@ import { isMobileOrApp } from '@/frame/device';
 import { useAuth } from '@/frame/session';
 import { classNames } from '@/ui';
 import { AccountFooter } from './AccountFooter';
+import styles from './AccountPage.module.css';
 import { MyAccountInfo } from './MyAccountInfo';
 import { MyTags } from './MyTags';
 import { ProfilePictureSection } from './ProfilePictureSection';
@@ -17,7 +18,10 @@ export default function AccountPage() {
   const lightMode = !isMobileOrApp;
   useDocumentTitle('Minha Conta');
   return (
-    <IonPage className="account-page" {...pageTransitionAttributes('AccountPage')}>
+    <IonPage
+      className={classNames('account-page', styles.page)}
+      {...pageTransitionAttributes('AccountPage')}
+    >
       <PageContent className={classNames('-scroll', lightMode && '-account-light')}>
         <UserProfile title="Meu perfil" lightMode={lightMode} centerTitle>
           <NotificationButton />

@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { formErrorOf } from '@/accounts/password/formErrors';
 import { usePageEnter } from '@/frame/page/lifecycle';
 import { apiRequest } from '@/frame/session';
-import { FormError, FormField } from '@/ui';
+import { classNames, FormError, FormField } from '@/ui';
 import { AccountSubpage } from './AccountSubpage';
 import { UPDATE_NO_ANSWER } from './accountFailures';
+import styles from './SupportPage.module.css';
 import { UpdateFormButtons } from './UpdateFormButtons';
 
 export const SUPPORT_SENT =
@@ -53,7 +54,7 @@ export default function SupportPage() {
         {({ errors, status, isSubmitting, handleSubmit }) => {
           const formError = formErrorOf(errors, 'form');
           return (
-            <form className="support-form" onSubmit={handleSubmit}>
+            <form className={classNames('support-form', styles.form)} onSubmit={handleSubmit}>
               {typeof status === 'string' ? (
                 <p className="support-sent" role="status">
                   {status}
