@@ -39,7 +39,7 @@ describe('data access in the built client', () => {
 
     await page.goto(APP_URL + PLACEHOLDER_PATH);
 
-    await page.waitForURL(`${APP_URL}/login?redirect=%2Fapp%2Faccount`);
+    await page.waitForURL(`${APP_URL}/login?redirect=${encodeURIComponent(PLACEHOLDER_PATH)}`);
     expect(await calls()).toEqual([
       ['GET', '/menu-categories', 401],
       ['POST', '/renew-token', 401],
