@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isPictureStoragePath } from './account/pictures';
-import { accountDeletionRoutes, accountRoutes } from './account/routes';
+import { accountDeletionRoutes, accountRoutes, supportRoutes } from './account/routes';
 import { readCaller } from './auth/bearer';
 import { invalidToken } from './auth/errors';
 import { authRoutes } from './auth/routes';
@@ -32,6 +32,7 @@ export function createApiHandler(state: DemoState): ApiHandler {
     ...readRoutes(),
     ...accountRoutes(state),
     ...accountDeletionRoutes(state),
+    ...supportRoutes(state),
     ...feedbackRoutes(state),
     ...pushRoutes(state),
     ...catalogueRoutes(state),

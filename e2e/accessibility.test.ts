@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './support/axe';
 import { screenshot, type Device } from './support/browser';
-import { logInToHome, navigateInApp } from './support/session';
+import { logInToHome, navigateInApp, openSignedIn } from './support/session';
 import { browserSuite } from './support/suite';
 
 const { open } = browserSuite();
@@ -58,4 +58,11 @@ describe.each(['phone', 'desktop'] as const)('the main screens on a %s', (device
       }
     },
   );
+
+  it('the account page has no serious accessibility violation', async () => {
+    const page = await openSignedIn(open, device, '/app/account');
+    await settled(page, '.account-page:not(.ion-page-hidden) .my-account-info-item');
+    await screenshot(page, `a11y-app-account-${device}`);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
 });

@@ -8,7 +8,8 @@ import { browserSuite } from './support/suite';
 const { open } = browserSuite();
 
 // The account tab is still the plain page that lists the menu categories and reads nothing else.
-const ACCOUNT_PATH = '/app/account';
+// A route whose page is still the plain placeholder, which lists the menu categories.
+const PLACEHOLDER_PATH = '/app/_preview-home';
 const categoryItems = (page: Page) => page.locator('.app-area-placeholder-categories li');
 const categoryAnswers = async () =>
   (await demo.log()).filter((entry) => entry.method === 'GET' && entry.path === '/menu-categories');
@@ -36,9 +37,9 @@ describe('data access in the built client', () => {
     const page = await open('phone', '/login');
     await storeSession(page, 'e30.e30.forged');
 
-    await page.goto(APP_URL + ACCOUNT_PATH);
+    await page.goto(APP_URL + PLACEHOLDER_PATH);
 
-    await page.waitForURL(`${APP_URL}/login?redirect=%2Fapp%2Faccount`);
+    await page.waitForURL(`${APP_URL}/login?redirect=${encodeURIComponent(PLACEHOLDER_PATH)}`);
     expect(await calls()).toEqual([
       ['GET', '/menu-categories', 401],
       ['POST', '/renew-token', 401],
@@ -55,7 +56,7 @@ describe('data access in the built client', () => {
     const page = await open('phone', '/login');
     await storeSession(page, expired);
 
-    await page.goto(APP_URL + ACCOUNT_PATH);
+    await page.goto(APP_URL + PLACEHOLDER_PATH);
 
     await expect.poll(calls).toEqual([
       ['GET', '/menu-categories', 401],
@@ -63,7 +64,7 @@ describe('data access in the built client', () => {
     ]);
     // Long enough for the logout's 100 ms fade and its navigation, had there been one.
     await new Promise((resolve) => setTimeout(resolve, 500));
-    expect(new URL(page.url()).pathname).toBe(ACCOUNT_PATH);
+    expect(new URL(page.url()).pathname).toBe(PLACEHOLDER_PATH);
     const stored = await storageOf(page);
     expect(JSON.parse(stored['auth-token']!)).toBe(expired);
     expect(JSON.parse(stored.user!)).toMatchObject({ id: 1, email: DEMO_USER.email });
@@ -73,7 +74,7 @@ describe('data access in the built client', () => {
     await expect.poll(() => categoryItems(page).count(), { timeout: 20_000 }).toBe(5);
     expect(await calls()).toContainEqual(['POST', '/renew-token', 200]);
     expect(JSON.parse((await storageOf(page))['auth-token']!)).not.toBe(expired);
-    expect(new URL(page.url()).pathname).toBe(ACCOUNT_PATH);
+    expect(new URL(page.url()).pathname).toBe(PLACEHOLDER_PATH);
   }, 40_000);
 
   it('shows the cached categories after a reload before the delayed network answer', async () => {
@@ -84,7 +85,7 @@ describe('data access in the built client', () => {
     await page.evaluate((to) => {
       history.pushState({}, '', to);
       window.dispatchEvent(new PopStateEvent('popstate'));
-    }, ACCOUNT_PATH);
+    }, PLACEHOLDER_PATH);
     await expect.poll(() => categoryItems(page).count()).toBe(5);
     const names = await categoryItems(page).allTextContents();
     expect((await storageOf(page))['app-cache']).toBeUndefined();

@@ -8,6 +8,8 @@ const { browser, open } = browserSuite();
 
 // The account tab is still the plain page that greets the user and lists the menu categories.
 const ACCOUNT_PATH = '/app/account';
+// A route whose page is still the plain placeholder: a greeting and the menu categories.
+const PLACEHOLDER_PATH = '/app/_preview-home';
 
 describe('start-up and session in the browser', () => {
   it('shows a desktop visitor the landing page at "/"', async () => {
@@ -27,7 +29,7 @@ describe('start-up and session in the browser', () => {
     }, token);
     await page.goto(`${APP_URL}/`);
     await page.waitForURL(`${APP_URL}/app/home`);
-    await navigateInApp(page, ACCOUNT_PATH);
+    await navigateInApp(page, PLACEHOLDER_PATH);
     await page.getByText('Olá, Ana').waitFor();
   });
 
@@ -77,7 +79,7 @@ describe('start-up and session in the browser', () => {
     const page = await open('desktop', '/login');
     await logIn(page);
     await page.waitForURL(`${APP_URL}/app/home`);
-    await navigateInApp(page, ACCOUNT_PATH);
+    await navigateInApp(page, PLACEHOLDER_PATH);
     await page.getByText('Só da Ana').waitFor();
     // The navigation state and the page both read the categories: every read of Ana's got hers.
     await demo.clearFaults();
@@ -87,7 +89,7 @@ describe('start-up and session in the browser', () => {
     await page.goto(`${APP_URL}/login`);
     await logIn(page, bruno);
     await page.waitForURL(`${APP_URL}/app/home`);
-    await navigateInApp(page, ACCOUNT_PATH);
+    await navigateInApp(page, PLACEHOLDER_PATH);
     await page.getByText('Olá, Bruno').waitFor();
 
     const categories = page.locator('.app-area-placeholder-categories li');

@@ -1,6 +1,7 @@
 import { userTags } from '../data/tags';
 import { DEMO_USER_EMAIL } from '../data/users';
 import { demoToken, newUserToken } from '../testing/session';
+import { MAX_SUPPORT_MESSAGE, SUPPORT_ADDRESS } from './routes';
 import { errorId, startDemoApi, type RunningDemoApi } from '../testing/startDemoApi';
 
 const INVALID = 'Auth.form.error.invalid';
@@ -137,5 +138,47 @@ describe('DELETE /user/delete', () => {
     expect((await erase('')).status).toBe(401);
     expect((await erase('abc')).status).toBe(401);
     expect((await demo.call('/users/me', { token })).status).toBe(200);
+  });
+});
+
+describe('POST /user/send-support-message', () => {
+  const send = (body: unknown, auth = token) =>
+    demo.call('/user/send-support-message', { body, token: auth });
+  const outbox = async () => (await demo.control('/outbox')).body as { to: string; text: string }[];
+
+  it('puts the message into the outbox, to the support address, and never prints it', async () => {
+    await demo.control('/outbox/clear', { body: {} });
+    const answer = await send({ supportMessage: 'Não consigo baixar o episódio 3.' });
+    expect(answer.status).toBe(200);
+    const mails = await outbox();
+    expect(mails).toEqual([
+      expect.objectContaining({
+        to: SUPPORT_ADDRESS,
+        subject: expect.stringContaining(DEMO_USER_EMAIL),
+        text: 'Não consigo baixar o episódio 3.',
+      }),
+    ]);
+    expect(demo.printed.filter((line) => line.includes('episódio 3'))).toEqual([]);
+  });
+
+  it('takes a message of the largest length', async () => {
+    expect((await send({ supportMessage: 'a'.repeat(MAX_SUPPORT_MESSAGE) })).status).toBe(200);
+  });
+
+  it.each([
+    ['an empty message', { supportMessage: '' }],
+    ['blanks only', { supportMessage: ' \n\t ' }],
+    ['no message', {}],
+    ['a message that is no text', { supportMessage: 42 }],
+    ['a message over the cap', { supportMessage: 'a'.repeat(MAX_SUPPORT_MESSAGE + 1) }],
+  ])('refuses %s with 400 and sends nothing', async (_case, body) => {
+    await demo.control('/outbox/clear', { body: {} });
+    expect((await send(body)).status).toBe(400);
+    expect(await outbox()).toEqual([]);
+  });
+
+  it('answers 401 without a valid token', async () => {
+    expect((await send({ supportMessage: 'oi' }, '')).status).toBe(401);
+    expect((await send({ supportMessage: 'oi' }, 'abc')).status).toBe(401);
   });
 });

@@ -9,6 +9,10 @@ import type { DemoState } from '../state';
 import { toPublicUser } from '../store/users';
 
 const MAX_NAME = 200;
+/** The longest support message taken, in characters. */
+export const MAX_SUPPORT_MESSAGE = 5000;
+/** Where support messages go; the outbox keeps them for the test controls. */
+export const SUPPORT_ADDRESS = 'suporte@vireto.app';
 
 /** Interest tags from ids sent as digit strings (or numbers), in rising order of id. */
 function tagsFromIds(value: unknown): Tag[] | string {
@@ -119,6 +123,34 @@ export function accountDeletionRoutes(state: DemoState): Route<ApiRequest>[] {
         if (!state.users.remove(id)) return invalidToken();
         state.library.remove(id);
         state.feedback.removeUser(id);
+        return { status: 200, body: { ok: true } };
+      },
+    },
+  ];
+}
+
+/** A message from the caller to the support team, kept in the outbox; its text is never printed. */
+export function supportRoutes(state: DemoState): Route<ApiRequest>[] {
+  return [
+    {
+      method: 'POST',
+      path: '/user/send-support-message',
+      requiresUser: true,
+      handle({ caller, body }): Reply {
+        if (caller.kind !== 'user') return invalidToken();
+        const message = stringField(body, 'supportMessage');
+        if (!message?.trim()) {
+          return errorReply(400, 'Bad Request', 'supportMessage must be a non-empty text');
+        }
+        if (message.length > MAX_SUPPORT_MESSAGE) {
+          return errorReply(400, 'Bad Request', 'supportMessage is too long');
+        }
+        state.outbox.send({
+          to: SUPPORT_ADDRESS,
+          subject: `Suporte: mensagem de ${caller.user.email}`,
+          text: message,
+          link: '',
+        });
         return { status: 200, body: { ok: true } };
       },
     },

@@ -15,7 +15,6 @@ export type PagePlace = (route: AppRoute) => ReactElement;
 
 // Pages load as chunks of their own, each fetched the first time one of its routes opens, or
 // ahead of the first render when the app starts on one of them.
-const PlaceholderPage = lazyWithPreload(() => import('./PlaceholderPage'));
 const NotFoundPage = lazyWithPreload(() => import('./NotFoundPage'));
 const PlayerLoadingPage = lazyWithPreload(() => import('@/playback/pages/PlayerLoadingPage'));
 const VideoPlayerPage = lazyWithPreload(() => import('@/playback/pages/VideoPlayerPage'));
@@ -46,6 +45,10 @@ const SeriesDetailsPreview = lazyWithPreload(
   () => import('@/catalogue/artworkPreview/SeriesDetailsPreview'),
 );
 const PodcastPreview = lazyWithPreload(() => import('@/catalogue/artworkPreview/PodcastPreview'));
+const AccountPage = lazyWithPreload(() => import('@/accounts/account/AccountPage'));
+const UpdateNamePage = lazyWithPreload(() => import('@/accounts/account/UpdateNamePage'));
+const UpdatePasswordPage = lazyWithPreload(() => import('@/accounts/account/UpdatePasswordPage'));
+const SupportPage = lazyWithPreload(() => import('@/accounts/account/SupportPage'));
 
 function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
   return function place(route) {
@@ -56,8 +59,6 @@ function lazyPlace(Page: ComponentType<AppPageProps>): PagePlace {
     );
   };
 }
-
-const placeholder = lazyPlace(PlaceholderPage);
 
 /** A feed tab gets its feed kind and its own path from its entry. */
 function homePlace(route: AppRoute): ReactElement {
@@ -96,17 +97,17 @@ export function userTagListRoute(route: AppRoute, tagListEnabled: boolean): Reac
   return tagListEnabled ? userTagListPlace(route) : <Navigate to={HOME_PATH} replace />;
 }
 
-/** Each place of the route table; a page that is not built yet shows the placeholder page. */
+/** Each place of the route table. */
 export const APP_PAGES: Readonly<Record<AppPageName, PagePlace>> = {
   HomeRoute: homePlace,
   SearchPage: searchPlace,
   ComingSoonPage: lazyPlace(ComingSoonPage),
   DownloadsPage: lazyPlace(DownloadsPage),
-  AccountPage: placeholder,
-  UpdateNamePage: placeholder,
-  UpdatePasswordPage: placeholder,
+  AccountPage: lazyPlace(AccountPage),
+  UpdateNamePage: lazyPlace(UpdateNamePage),
+  UpdatePasswordPage: lazyPlace(UpdatePasswordPage),
   UpdateProfilePicture: lazyPlace(UpdateProfilePicturePage),
-  SupportPage: placeholder,
+  SupportPage: lazyPlace(SupportPage),
   ManageMyDataPage: lazyPlace(ManageMyDataPage),
   NotificationsPage: lazyPlace(NotificationsPage),
   PreviewsPage: previewsPlace,
@@ -152,14 +153,18 @@ const PAGE_CHUNKS: Partial<Record<AppPageName, () => Promise<void>>> = {
   HomePreview: HomePreview.preload,
   SeriesDetailsPreview: SeriesDetailsPreview.preload,
   PodcastPreview: PodcastPreview.preload,
+  AccountPage: AccountPage.preload,
+  UpdateNamePage: UpdateNamePage.preload,
+  UpdatePasswordPage: UpdatePasswordPage.preload,
+  SupportPage: SupportPage.preload,
 };
 
-/** Fetches the chunk of the page that `pathname` opens (the placeholder's, or not-found's). */
+/** Fetches the chunk of the page that `pathname` opens (or not-found's). */
 export function preloadAppPage(pathname: string): Promise<void> {
   const route = APP_ROUTES.find(({ path }) => matchPath({ path, end: true }, pathname));
   if (!route) return NotFoundPage.preload();
   const preload = Object.hasOwn(PAGE_CHUNKS, route.page) ? PAGE_CHUNKS[route.page] : undefined;
-  return (preload ?? PlaceholderPage.preload)();
+  return preload ? preload() : Promise.resolve();
 }
 
 /** What an /app path that matches no route shows. */
