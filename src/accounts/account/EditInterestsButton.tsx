@@ -2,7 +2,7 @@ import { Link } from 'react-router-dom';
 import { isTabletOrDesktop } from '@/frame/device';
 import { useAuth } from '@/frame/session';
 import { Button } from '@/ui';
-import { EditIcon } from './EditIcon';
+import { EditIcon } from '@/accounts/shared/EditIcon';
 
 export const USER_TAG_LIST_PATH = '/app/user-tag-list';
 

@@ -13,7 +13,7 @@ import {
 } from './feedbackFormValues';
 import { remindMeLater } from './feedbackSchedule';
 import { FeedbackRatingButtons } from './FeedbackRatingButtons';
-import { sameSessionCheck } from './sessionGuard';
+import { sameSessionCheck } from '@/accounts/shared/sessionGuard';
 
 export interface FeedbackFormProps {
   lightMode?: boolean;

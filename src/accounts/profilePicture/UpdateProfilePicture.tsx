@@ -4,7 +4,7 @@ import { UpdatePageForm } from '@/accounts/account';
 import { captureException } from '@/frame/errors/reporting';
 import { getUserAvatarUrl, onSessionChange, useAuth } from '@/frame/session';
 import { Button, classNames, FormError, ImageView, Toast, TrashIcon } from '@/ui';
-import { EditIcon } from './EditIcon';
+import { EditIcon } from '@/accounts/shared/EditIcon';
 import { changeProfilePicture, pictureFailureText } from './profilePictureApi';
 import styles from './profilePicture.module.css';
 

@@ -1,4 +1,4 @@
-/** A pencil, the edit control of the interests on phones. */
+/** A pencil, filled light: the edit controls of the account screens. */
 export function EditIcon() {
   return (
     <svg
