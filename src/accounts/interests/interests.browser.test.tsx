@@ -2,7 +2,7 @@ import '@/ui/styles/index.css';
 import '@/accounts/styles/index.css';
 import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { Route } from 'react-router-dom';
 import { inject } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -77,7 +77,9 @@ describe('the interest chooser on a desktop, switch on', () => {
       </IonApp>,
     );
     await shown();
-    expect(await screen.findByText('Selecione até 5 interesses:')).toBeVisible();
+    // The modal and the outlet show their page once its enter transition has run.
+    const prompt = await screen.findByText('Selecione até 5 interesses:');
+    await waitFor(() => expect(prompt).toBeVisible());
     await wait(350);
     await saveScreenshot('interests-modal-1440', modal() ?? undefined);
 
@@ -143,7 +145,8 @@ describe('the interest page on a desktop, switch on', () => {
         </IonReactMemoryRouter>
       </IonApp>,
     );
-    expect(await screen.findByRole('heading', { name: 'Alterar interesses' })).toBeVisible();
+    const heading = await screen.findByRole('heading', { name: 'Alterar interesses' });
+    await waitFor(() => expect(heading).toBeVisible());
     await expect.poll(() => screen.queryByRole('checkbox', { name: 'Nutrição' })).not.toBeNull();
     expect(chip('Hipertensão')).toBeChecked();
     expect(chip('Nutrição')).toBeChecked();
