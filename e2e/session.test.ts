@@ -128,7 +128,7 @@ describe('start-up and session in the browser', () => {
       )
       .toBe(5);
     expect(shown.flat()).not.toContain('Só da Ana');
-    const drawn = (await page.evaluate('window.__drawnCategories')) as string[];
+    const drawn = await page.evaluate<string[]>('window.__drawnCategories');
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.join('|')).not.toContain('Só da Ana');
     const reads = (await demo.log()).filter(
