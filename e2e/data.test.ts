@@ -2,15 +2,15 @@ import type { Page } from 'playwright-core';
 import { screenshot, storageOf } from './support/browser';
 import { demo } from './support/demo';
 import { APP_URL, DEMO_USER } from './support/env';
-import { logIn } from './support/session';
+import { hasCategoriesEntry, menuCategoryNames } from './support/menuCategories';
+import { logIn, navigateInApp } from './support/session';
 import { browserSuite } from './support/suite';
 
 const { open } = browserSuite();
 
-// The account tab is still the plain page that lists the menu categories and reads nothing else.
-// A route whose page is still the plain placeholder, which lists the menu categories.
-const PLACEHOLDER_PATH = '/app/_preview-home';
-const categoryItems = (page: Page) => page.locator('.app-area-placeholder-categories li');
+// A page that reads nothing of its own: on a phone the navigation bar's menu categories are its
+// only read, and on the desktop the bar offers them in its dropdown.
+const PROBE_PATH = '/app/terms-of-service';
 const categoryAnswers = async () =>
   (await demo.log()).filter((entry) => entry.method === 'GET' && entry.path === '/menu-categories');
 
@@ -25,7 +25,7 @@ describe('data access in the built client', () => {
     );
   }
 
-  // The navigation state and the page both read the categories; a repeat of the same call with
+  // The navigation state and the menu both read the categories; a repeat of the same call with
   // the same answer counts once.
   const calls = async () =>
     (await demo.log())
@@ -37,9 +37,9 @@ describe('data access in the built client', () => {
     const page = await open('phone', '/login');
     await storeSession(page, 'e30.e30.forged');
 
-    await page.goto(APP_URL + PLACEHOLDER_PATH);
+    await page.goto(APP_URL + PROBE_PATH);
 
-    await page.waitForURL(`${APP_URL}/login?redirect=${encodeURIComponent(PLACEHOLDER_PATH)}`);
+    await page.waitForURL(`${APP_URL}/login?redirect=${encodeURIComponent(PROBE_PATH)}`);
     expect(await calls()).toEqual([
       ['GET', '/menu-categories', 401],
       ['POST', '/renew-token', 401],
@@ -56,7 +56,7 @@ describe('data access in the built client', () => {
     const page = await open('phone', '/login');
     await storeSession(page, expired);
 
-    await page.goto(APP_URL + PLACEHOLDER_PATH);
+    await page.goto(APP_URL + PROBE_PATH);
 
     await expect.poll(calls).toEqual([
       ['GET', '/menu-categories', 401],
@@ -64,17 +64,20 @@ describe('data access in the built client', () => {
     ]);
     // Long enough for the logout's 100 ms fade and its navigation, had there been one.
     await new Promise((resolve) => setTimeout(resolve, 500));
-    expect(new URL(page.url()).pathname).toBe(PLACEHOLDER_PATH);
+    expect(new URL(page.url()).pathname).toBe(PROBE_PATH);
     const stored = await storageOf(page);
     expect(JSON.parse(stored['auth-token']!)).toBe(expired);
     expect(JSON.parse(stored.user!)).toMatchObject({ id: 1, email: DEMO_USER.email });
     await screenshot(page, 'renewal-503-session-kept-phone');
 
-    // The cache's own retry of the failed read renews the token and shows the categories.
-    await expect.poll(() => categoryItems(page).count(), { timeout: 20_000 }).toBe(5);
+    // The cache's own retry of the failed read renews the token and gives the bar its categories
+    // entry; back on the feed, the entry offers all of them.
+    await expect.poll(() => hasCategoriesEntry(page), { timeout: 20_000 }).toBe(true);
     expect(await calls()).toContainEqual(['POST', '/renew-token', 200]);
     expect(JSON.parse((await storageOf(page))['auth-token']!)).not.toBe(expired);
-    expect(new URL(page.url()).pathname).toBe(PLACEHOLDER_PATH);
+    expect(new URL(page.url()).pathname).toBe(PROBE_PATH);
+    await navigateInApp(page, '/app/home');
+    expect(await menuCategoryNames(page, 'phone')).toHaveLength(5);
   }, 40_000);
 
   it('shows the cached categories after a reload before the delayed network answer', async () => {
@@ -82,12 +85,10 @@ describe('data access in the built client', () => {
     await logIn(page);
     await page.waitForURL(`${APP_URL}/app/home`);
     // In the app, so that no page hide writes the cache before the reload below.
-    await page.evaluate((to) => {
-      history.pushState({}, '', to);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, PLACEHOLDER_PATH);
-    await expect.poll(() => categoryItems(page).count()).toBe(5);
-    const names = await categoryItems(page).allTextContents();
+    await navigateInApp(page, PROBE_PATH);
+    const names = () => menuCategoryNames(page, 'desktop');
+    await expect.poll(names).toHaveLength(5);
+    const shown = await names();
     expect((await storageOf(page))['app-cache']).toBeUndefined();
 
     await demo.fault({ method: 'GET', path: '/menu-categories', delayMs: 4000 });
@@ -95,8 +96,7 @@ describe('data access in the built client', () => {
     await page.reload();
 
     // The page-hide before the reload wrote the cache; the new page shows it at once.
-    await expect.poll(() => categoryItems(page).count(), { timeout: 2000 }).toBe(5);
-    expect(await categoryItems(page).allTextContents()).toEqual(names);
+    await expect.poll(names, { timeout: 2000 }).toEqual(shown);
     expect(await categoryAnswers()).toEqual([]);
     const cached = JSON.parse((await storageOf(page))['app-cache']!) as [string, unknown][];
     expect(cached.map(([key]) => key)).toContain('menu-categories');
@@ -109,6 +109,6 @@ describe('data access in the built client', () => {
     for (const answer of await categoryAnswers()) {
       expect(answer).toMatchObject({ status: 200, authorized: true });
     }
-    expect(await categoryItems(page).allTextContents()).toEqual(names);
+    expect(await names()).toEqual(shown);
   });
 });

@@ -224,7 +224,7 @@ describe('the mini player', () => {
   it('stops on logout so the next user hears nothing', async () => {
     const page = await loggedIn('desktop');
     await playing(page, SERIES_EPISODES.first.slug);
-    // The account tab is still the plain page with its "Sair" button.
+    // The account page's footer holds "Sair".
     await navigateInApp(page, '/app/account');
     await expect.poll(() => isShown(page), WAIT).toBe(true);
     await page

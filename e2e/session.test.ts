@@ -1,15 +1,22 @@
+import type { Page } from 'playwright-core';
 import { screenshot, storageOf } from './support/browser';
 import { demo } from './support/demo';
 import { API_URL, APP_URL, DEMO_USER } from './support/env';
+import { menuCategoryNames } from './support/menuCategories';
 import { logIn, navigateInApp } from './support/session';
 import { browserSuite } from './support/suite';
 
 const { browser, open } = browserSuite();
 
-// The account tab is still the plain page that greets the user and lists the menu categories.
+// The account page shows the user's full name in its "Nome completo" row, and holds "Sair".
 const ACCOUNT_PATH = '/app/account';
-// A route whose page is still the plain placeholder: a greeting and the menu categories.
-const PLACEHOLDER_PATH = '/app/_preview-home';
+const fullNameRow = (page: Page) =>
+  page
+    .locator('.ion-page:not(.ion-page-hidden) .my-account-info-item')
+    .filter({ has: page.getByText('Nome completo', { exact: true }) })
+    .locator('.info-item');
+// The desktop bar's account entry shows the first name.
+const barFirstName = (page: Page) => page.locator('nav.nav-bar .my-account-button');
 
 describe('start-up and session in the browser', () => {
   it('shows a desktop visitor the landing page at "/"', async () => {
@@ -29,8 +36,9 @@ describe('start-up and session in the browser', () => {
     }, token);
     await page.goto(`${APP_URL}/`);
     await page.waitForURL(`${APP_URL}/app/home`);
-    await navigateInApp(page, PLACEHOLDER_PATH);
-    await page.getByText('Olá, Ana').waitFor();
+    await expect.poll(() => barFirstName(page).textContent()).toBe('Ana');
+    await navigateInApp(page, ACCOUNT_PATH);
+    await expect.poll(() => fullNameRow(page).textContent()).toBe('Ana Demo');
   });
 
   it('logs in through the auth context and follows only an in-app redirect', async () => {
@@ -79,25 +87,40 @@ describe('start-up and session in the browser', () => {
     const page = await open('desktop', '/login');
     await logIn(page);
     await page.waitForURL(`${APP_URL}/app/home`);
-    await navigateInApp(page, PLACEHOLDER_PATH);
-    await page.getByText('Só da Ana').waitFor();
-    // The navigation state and the page both read the categories: every read of Ana's got hers.
+    await expect.poll(() => menuCategoryNames(page, 'desktop')).toContain('Só da Ana');
+    // The navigation state and the menu both read the categories: every read of Ana's got hers.
     await demo.clearFaults();
 
     // Bruno's own read is held back, so whatever the page shows meanwhile comes from a cache.
     await demo.fault({ method: 'GET', path: '/menu-categories', delayMs: 3000 });
     await page.goto(`${APP_URL}/login`);
+    // From here on, every category the bar's dropdown or entry ever draws is noted.
+    await page.evaluate(`{
+      window.__drawnCategories = [];
+      const note = () => {
+        for (const node of document.querySelectorAll(
+          'nav.nav-bar .categories-nav-button, .dropdown-content-type-selector .dropdown-item-button',
+        )) {
+          window.__drawnCategories.push(node.textContent);
+        }
+      };
+      new MutationObserver(note).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    }`);
     await logIn(page, bruno);
     await page.waitForURL(`${APP_URL}/app/home`);
-    await navigateInApp(page, PLACEHOLDER_PATH);
-    await page.getByText('Olá, Bruno').waitFor();
+    await expect.poll(() => barFirstName(page).textContent()).toBe('Bruno');
+    await navigateInApp(page, ACCOUNT_PATH);
+    await expect.poll(() => fullNameRow(page).textContent()).toBe('Bruno Segundo');
 
-    const categories = page.locator('.app-area-placeholder-categories li');
     const shown: string[][] = [];
     await expect
       .poll(
         async () => {
-          const names = await categories.allTextContents();
+          const names = await menuCategoryNames(page, 'desktop');
           shown.push(names);
           return names.length;
         },
@@ -105,6 +128,9 @@ describe('start-up and session in the browser', () => {
       )
       .toBe(5);
     expect(shown.flat()).not.toContain('Só da Ana');
+    const drawn = await page.evaluate<string[]>('window.__drawnCategories');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.join('|')).not.toContain('Só da Ana');
     const reads = (await demo.log()).filter(
       (entry) => entry.method === 'GET' && entry.path === '/menu-categories',
     );

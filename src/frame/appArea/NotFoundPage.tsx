@@ -13,7 +13,7 @@ export default function NotFoundPage({ home = HOME_PATH }: NotFoundPageProps) {
   return (
     <IonPage className="app-area-not-found">
       <PageContent>
-        <main className="app-area-placeholder-body">
+        <main className="app-area-not-found-body">
           <h1>Página não encontrada</h1>
           <InternalLink to={home} underline>
             Ir para o início

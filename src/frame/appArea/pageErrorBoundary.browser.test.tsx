@@ -22,29 +22,27 @@ vi.mock('@/frame/device', async (importOriginal) => ({
   ...(await importOriginal<typeof DeviceModule>()),
   isMobileOrApp: true,
 }));
-// Every /app place renders this page; on the broken path it throws while rendering, as a page
-// reading a field of a record that is not there would.
-vi.mock('./PlaceholderPage', () => ({
-  default: function TestPage({ route }: AppPageProps) {
-    // Pages stay mounted in the outlet's stack: each goes by its own route, not the location.
-    if (route.path === broken.path) {
-      const record = undefined as unknown as { title: { length: number } };
-      return <p>{record.title.length}</p>;
-    }
-    return (
-      <IonPage className="test-app-page">
-        <IonContent>
-          <h1>Página {route.path}</h1>
-        </IonContent>
-      </IonPage>
-    );
-  },
-}));
+// The test's own page: on the broken path it throws while rendering, as a page reading a field
+// of a record that is not there would. A function declaration, so the mocks below may use it.
+function TestPage({ route }: AppPageProps) {
+  // Pages stay mounted in the outlet's stack: each goes by its own route, not the location.
+  if (route.path === broken.path) {
+    const record = undefined as unknown as { title: { length: number } };
+    return <p>{record.title.length}</p>;
+  }
+  return (
+    <IonPage className="test-app-page">
+      <IonContent>
+        <h1>Página {route.path}</h1>
+      </IonContent>
+    </IonPage>
+  );
+}
 
-// The article page stands for a visitor's public page: here it renders the same test page.
-vi.mock('@/catalogue/article/ArticlePage', () => import('./PlaceholderPage'));
+// The article page stands for a visitor's public page: here it renders the test page.
+vi.mock('@/catalogue/article/ArticlePage', () => ({ default: TestPage }));
 // The coming-soon tab has its own page: here it renders the test page, broken on its path.
-vi.mock('@/catalogue/comingSoon/ComingSoonPage', () => import('./PlaceholderPage'));
+vi.mock('@/catalogue/comingSoon/ComingSoonPage', () => ({ default: TestPage }));
 
 // The feed tabs have their own page: here they render the same test page.
 vi.mock('@/catalogue/home/HomeRoute', () => ({
