@@ -27,13 +27,20 @@ async function firstLoad(browser: Browser, origin: string, scenario: Scenario): 
   if (scenario.loggedIn) {
     await storeBenchSession(context);
   }
+  // The page itself notes when the ready element appears and when each file was asked for, so
+  // a file asked for in the same moment as the first screen is judged by the page's own clock.
+  await context.addInitScript(`(() => {
+    const selector = ${JSON.stringify(scenario.ready)};
+    const observer = new MutationObserver(() => {
+      if (window.__benchReadyAt === undefined && document.querySelector(selector)) {
+        window.__benchReadyAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  })()`);
   const page = await context.newPage();
-  const pending: Promise<Fetched | undefined>[] = [];
-  const requestedAt = new Map<string, number>();
-  let readyAt = Infinity;
-  page.on('request', (request) => {
-    if (!requestedAt.has(request.url())) requestedAt.set(request.url(), Date.now());
-  });
+  const pending: Promise<Omit<Fetched, 'later'> | undefined>[] = [];
   page.on('response', (response) => {
     const type = response.request().resourceType();
     if (type !== 'script' && type !== 'stylesheet') return;
@@ -44,7 +51,6 @@ async function firstLoad(browser: Browser, origin: string, scenario: Scenario): 
           kind: type === 'script' ? 'js' : 'css',
           url: response.url(),
           gzipBytes: gzipSync(body, { level: 9 }).length,
-          later: (requestedAt.get(response.url()) ?? 0) > readyAt,
         }),
         () => undefined,
       ),
@@ -52,9 +58,18 @@ async function firstLoad(browser: Browser, origin: string, scenario: Scenario): 
   });
   await page.goto(origin + scenario.path, { waitUntil: 'commit' });
   await page.waitForSelector(scenario.ready, { state: 'attached' });
-  readyAt = Date.now();
   await page.waitForLoadState('networkidle');
-  const fetched = (await Promise.all(pending)).filter((item) => item !== undefined);
+  const timing = await page.evaluate<{ readyAt: number; starts: [string, number][] }>(`({
+    readyAt: window.__benchReadyAt ?? 0,
+    starts: performance.getEntriesByType('resource').map((entry) => [entry.name, entry.startTime]),
+  })`);
+  const requestedAt = new Map<string, number>();
+  for (const [url, start] of timing.starts) {
+    if (!requestedAt.has(url)) requestedAt.set(url, start);
+  }
+  const fetched = (await Promise.all(pending))
+    .filter((item) => item !== undefined)
+    .map((item) => ({ ...item, later: (requestedAt.get(item.url) ?? 0) > timing.readyAt }));
   await context.close();
   // A file fetched twice is counted once.
   return [...new Map(fetched.map((item) => [item.url, item])).values()];
