@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { encodePng } from '../demo-api/media/png';
 import { screenshot, storageOf, type Device } from './support/browser';
 import { demo } from './support/demo';
 import { APP_URL, DEMO_USER } from './support/env';
@@ -59,6 +60,32 @@ describe.each(['phone', 'desktop'] as const)('the account page on a %s', (device
     }
     await settle(page);
     await screenshot(page, `account-${device}`);
+  });
+
+  it('opens the picture form from the avatar; a new picture shows on the page and then closes', async () => {
+    const page = await signedIn(device, '/app/account');
+    const pageAvatar = shown(page).locator('.profile-picture-section .user-avatar img');
+    await pageAvatar.waitFor();
+    const before = await pageAvatar.getAttribute('src');
+    await shown(page).getByRole('button', { name: 'Alterar foto de perfil' }).click();
+    const popoverForm = page.locator('ion-popover .update-profile-picture');
+    await popoverForm.getByText('Foto de perfil').waitFor(WAIT);
+    const side = 64;
+    const rgba = new Uint8Array(side * side * 4);
+    for (let at = 0; at < rgba.length; at += 4) rgba.set([40, 160, 90, 255], at);
+    await popoverForm.locator('#profile-picture-input').setInputFiles({
+      name: 'eu.png',
+      mimeType: 'image/png',
+      buffer: encodePng(side, side, rgba, false),
+    });
+    // The popover stays open after the change; the page's avatar behind it follows the user.
+    await expect.poll(() => pageAvatar.getAttribute('src'), WAIT).not.toBe(before);
+    expect(await popoverForm.isVisible()).toBe(true);
+    await settle(page);
+    await screenshot(page, `account-picture-popover-${device}`);
+    await page.locator('ion-popover').getByRole('button', { name: 'Fechar' }).click();
+    await expect.poll(() => popoverForm.isVisible(), WAIT).toBe(false);
+    expect(await pageAvatar.getAttribute('src')).not.toBe(before);
   });
 
   it('shows a new name in its row and in the navigation bar', async () => {
