@@ -10,6 +10,7 @@ import { ApiDataProvider } from '@/frame/data/ApiDataProvider';
 import { AuthProvider, useAuth } from '@/frame/session';
 import { saveScreenshot, wait } from '@/testing/browserArtifacts';
 import { demoControl as control } from '@/testing/demoControl';
+import { storeDemoSession } from '@/testing/demoSession';
 import ChangeInterestsPage from './ChangeInterestsPage';
 import { UserTagListModal } from './UserTagListModal';
 
@@ -124,14 +125,7 @@ describe('the interest chooser on a desktop, switch on', () => {
 describe('the interest page on a desktop, switch on', () => {
   it('shows the saved interests chosen in the light card', async () => {
     await page.viewport(1440, 900);
-    const answer = await fetch(`${inject('demoApi').apiUrl}/auth/local`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ identifier: 'demo@vireto.app', password: 'vireto123' }),
-    });
-    const { jwt, user } = (await answer.json()) as { jwt: string; user: unknown };
-    localStorage.setItem('user', JSON.stringify(user));
-    localStorage.setItem('auth-token', JSON.stringify(jwt));
+    await storeDemoSession();
     render(
       <IonApp>
         <IonReactMemoryRouter initialEntries={['/app/user-tag-list']}>

@@ -10,6 +10,7 @@ import { ApiDataProvider } from '@/frame/data/ApiDataProvider';
 import { AuthProvider, useAuth } from '@/frame/session';
 import { saveScreenshot, wait } from '@/testing/browserArtifacts';
 import { demoControl as control } from '@/testing/demoControl';
+import { storeDemoSession } from '@/testing/demoSession';
 import ChangeInterestsPage from './ChangeInterestsPage';
 
 // A phone: the chooser is a page that goes back when it is done, on the demo API, interests on.
@@ -47,14 +48,7 @@ beforeEach(async () => {
 describe('the interest page on a phone, switch on', () => {
   it('saves the choice and returns to the account when opened at its address', async () => {
     await page.viewport(390, 844);
-    const answer = await fetch(`${inject('demoApi').apiUrl}/auth/local`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ identifier: 'demo@vireto.app', password: 'vireto123' }),
-    });
-    const { jwt, user } = (await answer.json()) as { jwt: string; user: unknown };
-    localStorage.setItem('user', JSON.stringify(user));
-    localStorage.setItem('auth-token', JSON.stringify(jwt));
+    await storeDemoSession();
     render(
       <IonApp>
         <IonReactMemoryRouter initialEntries={['/app/user-tag-list']}>

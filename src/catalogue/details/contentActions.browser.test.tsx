@@ -11,6 +11,7 @@ import { ApiDataProvider, apiCache } from '@/frame/data';
 import { AuthProvider } from '@/frame/session';
 import { saveScreenshot, wait } from '@/testing/browserArtifacts';
 import { demoControl, demoLog } from '@/testing/demoControl';
+import { storeDemoSession } from '@/testing/demoSession';
 import { ContentActionButtons } from './ContentActionButtons';
 
 declare module 'vitest/browser' {
@@ -37,18 +38,6 @@ vi.mock('@/frame/device', () => ({
 setupIonicReact({ mode: 'md' });
 
 const API = () => inject('demoApi').apiUrl;
-
-async function logIn(): Promise<{ jwt: string; user: { id: number } }> {
-  const answer = await fetch(`${API()}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier: 'demo@vireto.app', password: 'vireto123' }),
-  });
-  const session = (await answer.json()) as { jwt: string; user: { id: number } };
-  localStorage.setItem('user', JSON.stringify(session.user));
-  localStorage.setItem('auth-token', JSON.stringify(session.jwt));
-  return session;
-}
 
 async function read<T>(path: string, jwt: string): Promise<{ status: number; body: T | null }> {
   const answer = await fetch(`${API()}/${path}`, { headers: { Authorization: `Bearer ${jwt}` } });
@@ -103,7 +92,7 @@ beforeEach(async () => {
   localStorage.clear();
   apiCache.clear();
   settings.consent = false;
-  session = await logIn();
+  session = await storeDemoSession();
   episode = (await read<CatalogueRecord>('contents/ecg-sem-misterio', session.jwt)).body!;
   await demoControl('/log/clear', {});
 });

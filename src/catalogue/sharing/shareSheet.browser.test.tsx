@@ -10,6 +10,7 @@ import { ApiDataProvider, apiCache } from '@/frame/data';
 import { AuthProvider } from '@/frame/session';
 import { saveScreenshot, wait } from '@/testing/browserArtifacts';
 import { demoControl } from '@/testing/demoControl';
+import { storeDemoSession } from '@/testing/demoSession';
 
 vi.mock('@/frame/config', async (original) =>
   (await import('@/testing/appConfigMock')).withAppConfig(original, {
@@ -40,14 +41,7 @@ const share = vi.fn((data: ShareData) => {
 });
 
 async function logIn() {
-  const answer = await fetch(`${API()}/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier: 'demo@vireto.app', password: 'vireto123' }),
-  });
-  const session = (await answer.json()) as { jwt: string; user: { id: number } };
-  localStorage.setItem('user', JSON.stringify(session.user));
-  localStorage.setItem('auth-token', JSON.stringify(session.jwt));
+  const session = await storeDemoSession();
   const content = await fetch(`${API()}/contents/ecg-sem-misterio`, {
     headers: { Authorization: `Bearer ${session.jwt}` },
   });
