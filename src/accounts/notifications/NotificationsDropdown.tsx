@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, type MouseEvent } from 'react';
-import { CSSTransition } from 'react-transition-group';
+import { useLayoutEffect, useRef } from 'react';
+import { HoverPanel } from '@/ui/overlays/HoverPanel';
 import { shiftIntoView } from './dropdownPlacement';
 import type { NotificationListItem } from './notificationList';
 import { NotificationItem } from './NotificationItem';
@@ -33,44 +33,25 @@ export default function NotificationsDropdown({
     node.style.setProperty('--dropdown-notification-shift', `${shift}px`);
   }, [isOpen]);
 
-  const onMouseLeave = (event: MouseEvent<HTMLDivElement>) => {
-    // Back onto the bell that holds the panel is still inside both: it stays open.
-    const entry = nodeRef.current?.parentElement;
-    const to = event.relatedTarget;
-    if (entry && to instanceof Node && entry.contains(to)) return;
-    onClose();
-  };
-
   return (
-    <CSSTransition
-      in={isOpen}
-      timeout={DROPDOWN_FADE_MS}
-      classNames="overlay-notification-container"
+    <HoverPanel
+      isOpen={isOpen}
+      onOpen={onOpen}
+      onClose={onClose}
       nodeRef={nodeRef}
-      unmountOnExit
+      className="dropdown-notification"
+      transitionClassNames="overlay-notification-container"
+      fadeMs={DROPDOWN_FADE_MS}
     >
-      <div
-        ref={nodeRef}
-        className="dropdown-notification"
-        onMouseEnter={onOpen}
-        onMouseLeave={onMouseLeave}
-        // The bell around the panel opens it on a click: a choice made here must not reopen it.
-        onClick={(event) => event.stopPropagation()}
-      >
-        <div className="dropdown-notification-list">
-          {notifications && notifications.length > 0 ? (
-            notifications.map((item) => (
-              <NotificationItem
-                key={item.id}
-                {...item}
-                imageURL={item.imageURL ?? FALLBACK_IMAGE}
-              />
-            ))
-          ) : (
-            <p className="dropdown-notification-empty">{EMPTY_NOTIFICATIONS_TEXT}</p>
-          )}
-        </div>
+      <div className="dropdown-notification-list">
+        {notifications && notifications.length > 0 ? (
+          notifications.map((item) => (
+            <NotificationItem key={item.id} {...item} imageURL={item.imageURL ?? FALLBACK_IMAGE} />
+          ))
+        ) : (
+          <p className="dropdown-notification-empty">{EMPTY_NOTIFICATIONS_TEXT}</p>
+        )}
       </div>
-    </CSSTransition>
+    </HoverPanel>
   );
 }
