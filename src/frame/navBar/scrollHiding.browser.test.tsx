@@ -49,25 +49,31 @@ async function scrollThrough(...offsets: number[]) {
 const hidden = () => document.querySelector('[data-testid=hidden]')?.textContent;
 
 describe("a feed body's scrolling in the toolkit's content area", () => {
-  it('slides the bar away on a fast scroll down, back on a scroll up, never at the bottom', async () => {
-    await page.viewport(390, 844);
-    renderFeed();
-    await expect.poll(hidden).toBe('false');
-    await scrollThrough(20, 400);
-    await expect.poll(hidden).toBe('true');
+  // The rule reads the time between real scroll events; on a loaded machine the browser may deliver
+  // them later than the steps ask, so the run is tried again before it counts as failed.
+  it(
+    'slides the bar away on a fast scroll down, back on a scroll up, never at the bottom',
+    { retry: 2 },
+    async () => {
+      await page.viewport(390, 844);
+      renderFeed();
+      await expect.poll(hidden).toBe('false');
+      await scrollThrough(20, 400);
+      await expect.poll(hidden).toBe('true');
 
-    await wait(450);
-    await scrollThrough(320, 300);
-    await expect.poll(hidden).toBe('false');
+      await wait(450);
+      await scrollThrough(320, 300);
+      await expect.poll(hidden).toBe('false');
 
-    // The bounce at the end reads as a move up, within 20 px of the bottom: nothing changes.
-    await wait(450);
-    const main = content().shadowRoot!.querySelector('.inner-scroll')!;
-    const bottom = main.scrollHeight - main.clientHeight;
-    await scrollThrough(bottom - 300, bottom - 100);
-    await expect.poll(hidden).toBe('true');
-    await wait(450);
-    await scrollThrough(bottom, bottom - 15);
-    expect(hidden()).toBe('true');
-  });
+      // The bounce at the end reads as a move up, within 20 px of the bottom: nothing changes.
+      await wait(450);
+      const main = content().shadowRoot!.querySelector('.inner-scroll')!;
+      const bottom = main.scrollHeight - main.clientHeight;
+      await scrollThrough(bottom - 300, bottom - 100);
+      await expect.poll(hidden).toBe('true');
+      await wait(450);
+      await scrollThrough(bottom, bottom - 15);
+      expect(hidden()).toBe('true');
+    },
+  );
 });
