@@ -4,6 +4,7 @@ import type { CatalogueRecord } from '@/catalogue/records';
 import { renderRows } from '@/catalogue/cards/testing';
 import { announceSessionChange } from '@/frame/session';
 import { DislikeButton, LikeButton } from './LikeButton';
+import { IDLE_FALLBACK_MS } from '@/ui/hooks/afterFirstScreen';
 
 const apiRequest = vi.hoisted(() => vi.fn());
 vi.mock('@/frame/session', async (original) => ({ ...(await original<object>()), apiRequest }));
@@ -221,6 +222,10 @@ describe('LikeButton and DislikeButton', () => {
     ['dislike', { rating: 'Negative' }, "Remover 'Não Gostei'"],
   ] as const)('%s with %j hints %s', async (button, stored, hint) => {
     const view = await setup(stored);
+    // The hint's popup mounts after the page's first idle moment, and only a popup that is
+    // mounted hears the pointer arrive.
+    await act(() => new Promise((resolve) => setTimeout(resolve, IDLE_FALLBACK_MS + 50)));
+    await act(() => import('@/ui/overlays/TooltipPopup'));
     const target = button === 'like' ? view.like() : view.dislike();
     fireEvent.mouseEnter(target.closest('.tooltip-anchor')!);
     await screen.findByText(hint);
