@@ -1,7 +1,6 @@
-import { useIonRouter } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { isMobileOrApp } from '@/frame/device';
-import { Button } from '@/ui';
+import { Button, useGoBack } from '@/ui';
 import { ACCOUNT_PATH } from './accountPaths';
 
 export interface UpdateFormButtonsProps {
@@ -11,11 +10,7 @@ export interface UpdateFormButtonsProps {
 
 /** "Cancelar" (back, else the account page) and the submit button of an account sub-page's form. */
 export function UpdateFormButtons({ loading, buttonName }: UpdateFormButtonsProps) {
-  const router = useIonRouter();
-  const cancel = () => {
-    if (router.canGoBack()) router.goBack();
-    else router.push(ACCOUNT_PATH, 'back', 'pop');
-  };
+  const cancel = useGoBack(ACCOUNT_PATH);
   return (
     <div className="update-form-buttons">
       <Button type="button" color="text" onClick={cancel}>

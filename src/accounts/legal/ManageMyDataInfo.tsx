@@ -1,6 +1,5 @@
-import { useIonRouter } from '@ionic/react';
 import { ACCOUNT_PATH } from '@/accounts/account';
-import { Button } from '@/ui';
+import { Button, useGoBack } from '@/ui';
 
 export interface ManageMyDataInfoProps {
   /** Opens the erasure dialog. */
@@ -9,11 +8,7 @@ export interface ManageMyDataInfoProps {
 
 /** What erasing one's data means, with the way back and the way to erase. */
 export function ManageMyDataInfo({ onOpen }: ManageMyDataInfoProps) {
-  const router = useIonRouter();
-  const back = () => {
-    if (router.canGoBack()) router.goBack();
-    else router.push(ACCOUNT_PATH, 'back', 'pop');
-  };
+  const back = useGoBack(ACCOUNT_PATH);
   return (
     <div className="manage-my-data-infos">
       <p>

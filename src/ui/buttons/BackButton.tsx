@@ -1,5 +1,6 @@
-import { isPlatform, useIonRouter } from '@ionic/react';
+import { isPlatform } from '@ionic/react';
 import { classNames } from '../classNames';
+import { useGoBack } from '../hooks/useGoBack';
 import { ChevronLeftIcon } from '../icons/ChevronLeftIcon';
 import { uiSettings } from '../uiSettings';
 import { IconButton } from './IconButton';
@@ -18,11 +19,7 @@ export function BackButton({
   transparent = false,
   noTopMarginOnAndroid = false,
 }: BackButtonProps) {
-  const router = useIonRouter();
-  const goBack = () => {
-    if (router.canGoBack()) router.goBack();
-    else router.push(fallbackRoute, 'back', 'pop');
-  };
+  const goBack = useGoBack(fallbackRoute);
   return (
     <div
       className={classNames(

@@ -1,3 +1,4 @@
 export { useElementSize, type ElementSize } from './useElementSize';
 export { useEventListener } from './useEventListener';
 export { useAfterFirstScreen, whenPageIdle } from './afterFirstScreen';
+export { useGoBack } from './useGoBack';
